@@ -1,0 +1,85 @@
+// The demo back end: answers each API path from fixtures or a handler, checks `Sign`, records
+// every body it receives and keeps saved records in memory.
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const fixtures = join(here, "fixtures");
+const sessions = JSON.parse(readFileSync(join(here, "sessions.json"), "utf8"));
+
+/** What the back end checks: MD5 of the body text as sent followed by the session key. */
+export function expectedSign(body, key) {
+  return createHash("md5")
+    .update(body + (key ?? "null"), "utf8")
+    .digest("hex");
+}
+
+/** A fixture reply for `path`; a fixture may hold several records keyed by one body field. */
+export function fixtureReply(path, body) {
+  const file = join(fixtures, `${path}.json`);
+  if (!existsSync(file)) return null;
+  const fixture = JSON.parse(readFileSync(file, "utf8"));
+  if (!fixture.$by) return structuredClone(fixture);
+  const key = body?.[fixture.$by];
+  const record = fixture.$records?.[String(key)] ?? fixture.$default;
+  return record === undefined ? null : structuredClone(record);
+}
+
+export async function loadHandlers() {
+  const dir = join(here, "api");
+  const handlers = {};
+  for (const name of readdirSync(dir)
+    .filter((n) => n.endsWith(".mjs"))
+    .sort()) {
+    const mod = await import(pathToFileURL(join(dir, name)).href);
+    Object.assign(handlers, mod.routes);
+  }
+  return handlers;
+}
+
+export function createApi(handlers) {
+  const state = { bodies: [], store: new Map() };
+  const ctx = {
+    store: state.store,
+    fixture: fixtureReply,
+    ok: (data, extra = {}) => ({ code: 0, message: "", data, ...extra }),
+  };
+
+  /** Answers one POST: `path` like "api/CarDetect/GetX", `text` the raw body. */
+  function answer(path, text, signHeader) {
+    let body;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = null;
+    }
+    const session = body ? sessions[body.sessionId] : undefined;
+    const signOk = session !== undefined && signHeader === expectedSign(text, session.sessionKey);
+    state.bodies.push({ path, body, text, sign: signHeader ?? null, signOk });
+    if (!body) return { code: -10003, message: "请求格式错误" };
+    if (session === undefined) return { code: -10011, message: "登录信息已失效" };
+    if (!signOk) return { code: -10003, message: "签名校验失败" };
+    const handler = handlers[path];
+    const reply = handler ? handler(body, ctx) : fixtureReply(path, body);
+    return reply ?? { code: -10003, message: `演示后端没有这个接口：${path}` };
+  }
+
+  /** The price service: plain GETs answered from "price/..." fixtures or handlers. */
+  function answerGet(path, query) {
+    state.bodies.push({ path: `price/${path}`, body: query, text: "", sign: null, signOk: true });
+    const handler = handlers[`price/${path}`];
+    return handler ? handler(query, ctx) : fixtureReply(`price/${path}`, query);
+  }
+
+  return {
+    answer,
+    answerGet,
+    bodies: () => state.bodies,
+    reset: () => {
+      state.bodies.length = 0;
+      state.store.clear();
+    },
+  };
+}

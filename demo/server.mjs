@@ -1,0 +1,190 @@
+// The demo server: the bundle with the shell object injected, the stand-in shell at /, and the demo
+// back end (main API, report API, price service, picture host, uploads) on one local port.
+import { randomUUID } from "node:crypto";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { dirname, extname, join, normalize, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createApi, loadHandlers } from "./api.mjs";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, "..");
+const roots = [join(root, "dist"), join(root, ".demo-build")];
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".svg": "image/svg+xml",
+};
+const CORS = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Headers": "Content-Type, Sign",
+  "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
+};
+
+/** A file below `base` for a URL path, never outside it. */
+function fileUnder(base, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const file = normalize(join(base, decoded));
+  if (file !== base && !file.startsWith(base + sep)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+function readBody(req, limit = 20 * 1024 * 1024) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let total = 0;
+    req.on("data", (c) => {
+      total += c.length;
+      if (total > limit) {
+        reject(new Error("too large"));
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on("end", () => resolve(Buffer.concat(chunks)));
+    req.on("error", reject);
+  });
+}
+
+/** The first file part of a multipart body. */
+function firstFilePart(buffer, contentType) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType ?? "");
+  if (!boundary) return null;
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let at = buffer.indexOf(marker);
+  while (at >= 0) {
+    const next = buffer.indexOf(marker, at + marker.length);
+    if (next < 0) break;
+    const part = buffer.subarray(at + marker.length + 2, next - 2);
+    const split = part.indexOf("\r\n\r\n");
+    const head = part.subarray(0, split).toString();
+    const name = /filename="([^"]*)"/.exec(head);
+    if (name) return { filename: name[1], data: part.subarray(split + 4) };
+    at = next;
+  }
+  return null;
+}
+
+export async function createDemoServer() {
+  const api = createApi(await loadHandlers());
+  const uploads = new Map();
+  const inject = readFileSync(join(here, "inject.js"), "utf8");
+
+  const send = (res, status, body, headers = {}) => {
+    res.writeHead(status, headers);
+    res.end(body);
+  };
+  const json = (res, value) =>
+    send(res, 200, JSON.stringify(value), {
+      "Content-Type": TYPES[".json"],
+      "Cache-Control": "no-store",
+      ...CORS,
+    });
+
+  const storeUpload = (filename, data) => {
+    const ext = (extname(filename) || ".jpg").toLowerCase();
+    const name = `demo-${randomUUID().slice(0, 8)}${TYPES[ext] ? ext : ".jpg"}`;
+    uploads.set(name, data);
+    return name;
+  };
+
+  const serveStatic = (res, urlPath, method) => {
+    for (const base of roots) {
+      const file = fileUnder(base, urlPath);
+      if (!file) continue;
+      const type = TYPES[extname(file)] ?? "application/octet-stream";
+      let body = readFileSync(file);
+      if (extname(file) === ".html" && urlPath.startsWith("/Html/")) {
+        body = body.toString("utf8").replace(/<head>/i, `<head><script>${inject}</script>`);
+      }
+      return send(res, 200, method === "HEAD" ? "" : body, {
+        "Content-Type": type,
+        "Cache-Control": "no-store",
+      });
+    }
+    return send(res, 404, "not found", { "Content-Type": "text/plain" });
+  };
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://demo");
+    const path = url.pathname;
+    try {
+      if (req.method === "OPTIONS") return send(res, 204, "", CORS);
+      if (path === "/" || path === "/index.html") {
+        return send(res, 200, readFileSync(join(here, "shell", "index.html")), {
+          "Content-Type": TYPES[".html"],
+        });
+      }
+      if (path.startsWith("/shell/")) {
+        const file = fileUnder(join(here, "shell"), path.slice("/shell".length));
+        if (!file) return send(res, 404, "not found");
+        return send(res, 200, readFileSync(file), { "Content-Type": TYPES[extname(file)] ?? "text/plain" });
+      }
+      if (path === "/__demo/catalogue")
+        return json(res, JSON.parse(readFileSync(join(here, "catalogue.json"), "utf8")));
+      if (path === "/__demo/bodies") return json(res, api.bodies());
+      if (path === "/__demo/reset" && req.method === "POST") {
+        api.reset();
+        return json(res, { code: 0 });
+      }
+      if (path === "/__demo/upload" && req.method === "POST") {
+        const body = await readBody(req);
+        const name = storeUpload(url.searchParams.get("name") ?? "photo.jpg", body);
+        return json(res, { code: 0, data: name });
+      }
+      if (path.startsWith("/pic/")) {
+        const name = path.split("/").pop() ?? "";
+        if (uploads.has(name))
+          return send(res, 200, uploads.get(name), {
+            "Content-Type": TYPES[extname(name)] ?? "image/jpeg",
+            ...CORS,
+          });
+        const file = fileUnder(join(here, "pictures"), path.slice("/pic".length));
+        if (!file) return send(res, 404, "not found", CORS);
+        return send(res, 200, readFileSync(file), {
+          "Content-Type": TYPES[extname(file)] ?? "image/jpeg",
+          ...CORS,
+        });
+      }
+      if (path.startsWith("/price/") && req.method === "GET") {
+        const reply = api.answerGet(path.slice("/price/".length), Object.fromEntries(url.searchParams));
+        return json(res, reply ?? { code: -1, message: "演示价格服务没有这个接口" });
+      }
+      if (path === "/api/File/PostFormData" && req.method === "POST") {
+        const part = firstFilePart(await readBody(req), req.headers["content-type"]);
+        if (!part) return json(res, { code: -10003, message: "没有文件" });
+        return json(res, { code: 0, message: "", data: storeUpload(part.filename, part.data) });
+      }
+      if ((path.startsWith("/api/") || path.startsWith("/report/api/")) && req.method === "POST") {
+        const text = (await readBody(req)).toString("utf8");
+        const apiPath = path.replace(/^\/(report\/)?/, "");
+        const sign = req.headers.sign;
+        return json(res, api.answer(apiPath, text, Array.isArray(sign) ? sign[0] : sign));
+      }
+      if (req.method === "GET" || req.method === "HEAD") return serveStatic(res, path, req.method);
+      return send(res, 405, "method not allowed");
+    } catch (error) {
+      return send(res, 500, String(error));
+    }
+  });
+  return { server, api };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 8080);
+  const { server } = await createDemoServer();
+  server.listen(port, "127.0.0.1", () => {
+    console.log(`Demo shell and back end: http://127.0.0.1:${server.address().port}/`);
+  });
+}

@@ -1,0 +1,66 @@
+// What every page stands on. Pages import from here; the bundler keeps only what each page uses.
+
+export {
+  BACK,
+  calendarAddress,
+  exposeCallbacks,
+  fnagreement,
+  goBack,
+  goUrlAddress,
+  navigate,
+  pageAddress,
+  photoBrowserAddress,
+  savebackAddress,
+  setNavigator,
+  vehicleRecheckAddress,
+} from "./bridge";
+export {
+  arrayimg,
+  changeImg,
+  flickwatch,
+  imgsetscroll,
+  picSlide,
+  QUOTATION_SLIDE,
+  SHARED_SLIDE,
+  type SlideControl,
+} from "./carousel";
+export {
+  ConfirmOkCancel,
+  errorhtml,
+  errortips,
+  opts,
+  showNoContent,
+  startspin,
+  stopspin,
+  TOAST_MS,
+} from "./feedback";
+export { CurentTime, formatDate, getbeforeweek, orDash, RMBConversion } from "./format";
+export { hosts, readHosts } from "./hosts";
+export { DEFAULT_CAR_PICTURE, imagesBase, NO_CONTENT_PICTURE } from "./images";
+export { markContent } from "./perf";
+export {
+  CAR_MOBILE,
+  CAR_PC,
+  PURCHASE_TRANSFER_MOBILE,
+  picturePath,
+  RETAIL_TRANSFER_PC,
+  splitPictureList,
+  viewerList,
+} from "./pictures";
+export { decodeOnce, isId, parseQuery, type QueryValue, request, requestId } from "./query";
+export {
+  buildEnvelope,
+  FAILED_TEXT,
+  fngetdata,
+  fngetdataFn,
+  handleReply,
+  type ReplyCallback,
+  type ReplyEnvelope,
+  readSession,
+  sign,
+  signingText,
+  size,
+} from "./request-client";
+export { safeUrl } from "./safe-url";
+export { TempCache } from "./storage";
+export { updateImg, uploadSize } from "./upload";
