@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fixtures = join(here, "fixtures");
-const sessions = JSON.parse(readFileSync(join(here, "sessions.json"), "utf8"));
+const { sessions } = JSON.parse(readFileSync(join(here, "sessions.json"), "utf8"));
 
 /** What the back end checks: MD5 of the body text as sent followed by the session key. */
 export function expectedSign(body, key) {
@@ -25,6 +25,24 @@ export function fixtureReply(path, body) {
   const key = body?.[fixture.$by];
   const record = fixture.$records?.[String(key)] ?? fixture.$default;
   return record === undefined ? null : structuredClone(record);
+}
+
+/** The shell's catalogue: every file of demo/catalogue/, in name order, merged. */
+export function loadCatalogue() {
+  const dir = join(here, "catalogue");
+  const out = {
+    session: JSON.parse(readFileSync(join(here, "sessions.json"), "utf8")).shellQuery,
+    named: {},
+    pages: [],
+  };
+  for (const name of readdirSync(dir)
+    .filter((n) => n.endsWith(".json"))
+    .sort()) {
+    const part = JSON.parse(readFileSync(join(dir, name), "utf8"));
+    Object.assign(out.named, part.named ?? {});
+    out.pages.push(...(part.pages ?? []));
+  }
+  return out;
 }
 
 export async function loadHandlers() {

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import { createApi, loadHandlers } from "./api.mjs";
+import { createApi, loadCatalogue, loadHandlers } from "./api.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..");
@@ -131,8 +131,7 @@ export async function createDemoServer() {
         if (!file) return send(res, 404, "not found");
         return send(res, 200, readFileSync(file), { "Content-Type": TYPES[extname(file)] ?? "text/plain" });
       }
-      if (path === "/__demo/catalogue")
-        return json(res, JSON.parse(readFileSync(join(here, "catalogue.json"), "utf8")));
+      if (path === "/__demo/catalogue") return json(res, loadCatalogue());
       if (path === "/__demo/bodies") return json(res, api.bodies());
       if (path === "/__demo/reset" && req.method === "POST") {
         api.reset();
