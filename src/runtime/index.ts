@@ -56,6 +56,7 @@ export {
   handleReply,
   type ReplyCallback,
   type ReplyEnvelope,
+  type RequestOptions,
   readSession,
   sign,
   signingText,

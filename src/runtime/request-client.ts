@@ -16,6 +16,11 @@ export interface ReplyEnvelope<T = unknown> {
 
 export type ReplyCallback<T = unknown> = (reply: ReplyEnvelope<T>) => void;
 
+/** Told when the page's callback will not run: a refused reply (already toasted) or no reply at all. */
+export interface RequestOptions {
+  onFailure?: (failure: { reply?: ReplyEnvelope }) => void;
+}
+
 export const FAILED_TEXT = "请求失败,请稍后操作";
 export const SERVER_ERROR_TEXT = "服务器内部异常";
 export const LOGIN_EXPIRED_TEXT = "您的登录信息已失效，请重新登录";
@@ -117,7 +122,11 @@ function isMarkedPage(): boolean {
 }
 
 /** The reply table: what shows, and whether the page's callback runs. */
-export function handleReply<T>(reply: ReplyEnvelope<T>, callback: ReplyCallback<T>): void {
+export function handleReply<T>(
+  reply: ReplyEnvelope<T>,
+  callback: ReplyCallback<T>,
+  onFailure?: RequestOptions["onFailure"],
+): void {
   const marked = isMarkedPage();
   const code =
     reply.code === null
@@ -128,6 +137,7 @@ export function handleReply<T>(reply: ReplyEnvelope<T>, callback: ReplyCallback<
   if (code >= 0) {
     if (marked && size(reply.data) === 0) {
       showNoContent();
+      onFailure?.({ reply });
       return;
     }
     callback(reply);
@@ -143,17 +153,19 @@ export function handleReply<T>(reply: ReplyEnvelope<T>, callback: ReplyCallback<
     case -20002:
     case -10010:
       errortips(FAILED_TEXT);
-      return;
+      break;
     case -10011:
       errortips(LOGIN_EXPIRED_TEXT);
-      return;
+      break;
     default:
       errortips(message);
   }
+  onFailure?.({ reply });
 }
 
-function transportFailure(): void {
+function transportFailure(onFailure?: RequestOptions["onFailure"]): void {
   if (isMarkedPage()) showNoContent();
+  onFailure?.({});
 }
 
 /**
@@ -165,6 +177,7 @@ export function fngetdataFn<T = unknown>(
   address: string,
   requestData: string,
   callback: ReplyCallback<T>,
+  options: RequestOptions = {},
 ): boolean {
   const session = readSession();
   if (session === null) return false;
@@ -190,8 +203,8 @@ export function fngetdataFn<T = unknown>(
       return reply as ReplyEnvelope<T>;
     })
     .then(
-      (reply) => handleReply(reply, callback),
-      () => transportFailure(),
+      (reply) => handleReply(reply, callback, options.onFailure),
+      () => transportFailure(options.onFailure),
     );
   return true;
 }
@@ -201,6 +214,7 @@ export function fngetdata<T = unknown>(
   path: string,
   requestData: string,
   callback: ReplyCallback<T>,
+  options: RequestOptions = {},
 ): boolean {
-  return fngetdataFn(`${hosts.localhost}${path}`, requestData, callback);
+  return fngetdataFn(`${hosts.localhost}${path}`, requestData, callback, options);
 }

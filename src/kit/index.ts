@@ -1,0 +1,3 @@
+export { hideIndicator, indicatorShown, KIT_TOAST_MS, kitToast, showIndicator } from "./indicator";
+export { PULL_DONE_MS, PULL_TRIGGER, pullToRefresh } from "./pull-to-refresh";
+export { createRouter, type Router } from "./router";
