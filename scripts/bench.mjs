@@ -1,0 +1,113 @@
+// For each catalogue page: its gzipped sizes, and the time from navigation to its first content in
+// headless Chromium against the demo server, beside the same final markup served as static HTML.
+import { createServer } from "node:http";
+import { loadCatalogue } from "../demo/api.mjs";
+import { createDemoServer } from "../demo/server.mjs";
+import { launchChromium } from "./chromium.mjs";
+import { measureSizes } from "./size.mjs";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+const listen = (server) =>
+  new Promise((resolve) =>
+    server.listen(0, "127.0.0.1", () => resolve(`http://127.0.0.1:${server.address().port}`)),
+  );
+
+const { server } = await createDemoServer();
+const origin = await listen(server);
+const statics = new Map();
+const staticServer = createServer((req, res) => {
+  const body = statics.get(req.url);
+  res.writeHead(body ? 200 : 404, {
+    "Content-Type": "text/html; charset=utf-8",
+    "Cache-Control": "no-store",
+  });
+  res.end(body ?? "");
+});
+const staticOrigin = await listen(staticServer);
+
+const browser = await launchChromium();
+const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
+const catalogue = loadCatalogue();
+const seen = new Set();
+const sizes = new Map(measureSizes().map((r) => [r.html, r]));
+
+/** Milliseconds from navigation start to the page's "content" mark. */
+async function timeTo(page, url) {
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName("content")[0]?.startTime,
+    null,
+    {
+      timeout: 10000,
+    },
+  );
+  return handle.jsonValue();
+}
+
+const rows = [];
+for (const entry of catalogue.pages) {
+  if (seen.has(entry.path)) continue;
+  seen.add(entry.path);
+  const url = `${origin}/${entry.path}?${[entry.query, catalogue.session].filter(Boolean).join("&")}`;
+  const page = await context.newPage();
+  const times = [];
+  let markup = "";
+  try {
+    for (let i = 0; i < RUNS; i++) times.push(await timeTo(page, url));
+    // The floor: the same final markup, without scripts, styled as the page is.
+    markup = await page.evaluate(() => {
+      const doc = document.documentElement.cloneNode(true);
+      for (const s of doc.querySelectorAll("script")) s.remove();
+      return `<!doctype html>${doc.outerHTML}`;
+    });
+  } catch (error) {
+    rows.push({ page: entry.path, error: String(error).split("\n")[0] });
+    await page.close();
+    continue;
+  }
+  const key = `/${seen.size}.html`;
+  const base = `<base href="${url.slice(0, url.lastIndexOf("/") + 1)}">`;
+  statics.set(
+    key,
+    markup
+      .replace(/<head>/i, `<head>${base}`)
+      .replace(/<\/body>/i, '<script>performance.mark("content")</script></body>'),
+  );
+  const floor = [];
+  for (let i = 0; i < RUNS; i++) floor.push(await timeTo(page, `${staticOrigin}${key}`));
+  await page.close();
+  rows.push({ page: entry.path, ms: median(times), floor: median(floor) });
+}
+await browser.close();
+server.close();
+staticServer.close();
+
+const kb = (n) => (n == null ? "-" : (n / 1024).toFixed(1));
+console.log(
+  "page".padEnd(58),
+  "js KiB".padStart(7),
+  "css KiB".padStart(8),
+  "content ms".padStart(11),
+  "static ms".padStart(10),
+  "ratio".padStart(6),
+);
+for (const r of rows) {
+  const size = sizes.get(r.page) ?? {};
+  if (r.error) {
+    console.log(r.page.padEnd(58), kb(size.js).padStart(7), kb(size.css).padStart(8), `  error: ${r.error}`);
+    continue;
+  }
+  console.log(
+    r.page.padEnd(58),
+    kb(size.js).padStart(7),
+    kb(size.css).padStart(8),
+    r.ms.toFixed(1).padStart(11),
+    r.floor.toFixed(1).padStart(10),
+    (r.ms / r.floor).toFixed(2).padStart(6),
+  );
+}
+console.log(`median of ${RUNS} runs each; sizes gzipped`);
