@@ -14,7 +14,10 @@ export function setNavigator(fn: (url: string) => void): void {
   navigator = fn;
 }
 
-export const BACK = "velmora://go?back";
+/** An address for the shell: "velmora://", a command and its parameters, values unencoded. */
+export type BridgeUrl = `velmora://${string}`;
+
+export const BACK: BridgeUrl = "velmora://go?back";
 
 export function goBack(): void {
   navigate(BACK);

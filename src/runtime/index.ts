@@ -41,6 +41,7 @@ export { markContent } from "./perf";
 export {
   CAR_MOBILE,
   CAR_PC,
+  type PicturePath,
   PURCHASE_TRANSFER_MOBILE,
   picturePath,
   RETAIL_TRANSFER_PC,
@@ -56,8 +57,10 @@ export {
   handleReply,
   type ReplyCallback,
   type ReplyEnvelope,
+  type RequestEnvelope,
   type RequestOptions,
   readSession,
+  type SessionParams,
   sign,
   signingText,
   size,

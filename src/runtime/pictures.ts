@@ -6,8 +6,11 @@ export const CAR_MOBILE = "images/car/mobile/";
 export const PURCHASE_TRANSFER_MOBILE = "images/PurchaseTransfer/mobile/";
 export const RETAIL_TRANSFER_PC = "images/retailtransfer/pc/";
 
+/** A stored picture: a path below a folder of the picture host, or an address holding "http". */
+export type PicturePath = string;
+
 /** A reference that holds "http" is already an address; any other is a path below `folder`. */
-export function picturePath(ref: string, folder: string = CAR_PC): string {
+export function picturePath(ref: PicturePath, folder: string = CAR_PC): string {
   return ref.includes("http") ? ref : `${hosts.imgurllink ?? ""}${folder}${ref}`;
 }
 

@@ -32,7 +32,8 @@ export function size(value: unknown): number {
   return 0;
 }
 
-interface Session {
+/** The signed-in user's values, from the query with the storage fallback. */
+export interface SessionParams {
   sessionId: string | null;
   sessionKey: string | null;
   userId: string | null;
@@ -52,7 +53,7 @@ function queryText(name: string): string {
 }
 
 /** The session values, with the storage fallback; null when a user id or city cannot be decoded. */
-export function readSession(): Session | null {
+export function readSession(): SessionParams | null {
   const rawUser = fromQueryOrStore("userid");
   const userId = rawUser === null ? null : decodeOnce(rawUser);
   if (userId === null && rawUser !== null) return null;
@@ -74,8 +75,22 @@ export function readSession(): Session | null {
   return session;
 }
 
+/** The fields the client writes into every body, after the page's own. */
+export interface RequestEnvelope {
+  sessionId: string | null;
+  requestSource: 2;
+  loginUserID: string;
+  clientIP: string;
+  endDeviceNumber: string;
+  cityName: string;
+  userId: string;
+}
+
 /** Writes the envelope into the page's body (in place where a field already stands). */
-export function buildEnvelope(body: Record<string, unknown>, s: Session): Record<string, unknown> | null {
+export function buildEnvelope(
+  body: Record<string, unknown>,
+  s: SessionParams,
+): (Record<string, unknown> & RequestEnvelope) | null {
   const user = s.userId === null ? "null" : decodeOnce(s.userId);
   const city = decodeOnce(s.cityName);
   const cityTwice = city === null ? null : decodeOnce(city);
@@ -87,7 +102,7 @@ export function buildEnvelope(body: Record<string, unknown>, s: Session): Record
   body.endDeviceNumber = s.uuid;
   body.cityName = cityTwice;
   body.userId = user;
-  return body;
+  return body as Record<string, unknown> & RequestEnvelope;
 }
 
 /**
