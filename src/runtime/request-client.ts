@@ -231,5 +231,10 @@ export function fngetdata<T = unknown>(
   callback: ReplyCallback<T>,
   options: RequestOptions = {},
 ): boolean {
+  // Outside the app there is no base address: nothing may go to the page's own server instead.
+  if (hosts.localhost === undefined) {
+    transportFailure(options.onFailure);
+    return false;
+  }
   return fngetdataFn(`${hosts.localhost}${path}`, requestData, callback, options);
 }

@@ -42,21 +42,29 @@ export function updateImg(
 }
 
 async function scaleAndPost(file: File, type: string, folder: string, callback: (ref: unknown) => void) {
-  const bitmap = await createImageBitmap(file);
-  const { width, height } = uploadSize(bitmap.width, bitmap.height);
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  canvas.getContext("2d")?.drawImage(bitmap, 0, 0, width, height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.1));
-  const form = new FormData();
-  form.append("file", blob ?? file, file.name);
-  form.append("Folder", folder);
+  // The callback runs once, outside the try: a page callback that throws must not be called again
+  // with "" as if the upload had failed.
+  let ref: unknown;
   try {
+    const bitmap = await createImageBitmap(file);
+    const { width, height } = uploadSize(bitmap.width, bitmap.height);
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    canvas.getContext("2d")?.drawImage(bitmap, 0, 0, width, height);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.1));
+    const form = new FormData();
+    form.append("file", blob ?? file, file.name);
+    form.append("Folder", folder);
     const res = await fetch(`${hosts.localhost}api/File/PostFormData`, { method: "POST", body: form });
-    const reply = (await res.json()) as { code?: number; data?: unknown };
-    if (Number(reply.code ?? 0) >= 0) callback(reply.data);
+    // An error status is a transport failure, as for every other request.
+    if (!res.ok) throw new Error(String(res.status));
+    const reply = (await res.json()) as { code?: number | null; data?: unknown };
+    // As with every reply: null counts as 0, a missing code as a refusal.
+    if (!(Number(reply.code === null ? 0 : reply.code) >= 0)) return;
+    ref = reply.data;
   } catch {
-    callback("");
+    ref = "";
   }
+  callback(ref);
 }

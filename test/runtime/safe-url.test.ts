@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { safeUrl } from "../../src/runtime/safe-url";
+
+describe("safeUrl", () => {
+  it.each([
+    ["../../Images/a.png", "../../Images/a.png"],
+    ["images\\car\\pc\\a.png", "images\\car\\pc\\a.png"],
+    ["https://img.test/a.png", "https://img.test/a.png"],
+    ["HTTP://img.test/a.png", "HTTP://img.test/a.png"],
+    ["tel:13800000000", "tel:13800000000"],
+    ["velmora://go?back", "velmora://go?back"],
+    ["javascript:alert(1)", "about:blank"],
+    [" JavaScript:alert(1)", "about:blank"],
+    ["java\tscript:alert(1)", "about:blank"],
+    ["\u0000javascript:alert(1)", "about:blank"],
+    ["data:text/html,<script>alert(1)</script>", "about:blank"],
+    ["vbscript:x", "about:blank"],
+    [null, "about:blank"],
+    [12, "about:blank"],
+  ])("%j becomes %j", (value, url) => {
+    expect(safeUrl(value)).toBe(url);
+  });
+});
