@@ -1,0 +1,291 @@
+// The rules of the four item-list screens (frame, appearance, interior, device) as pure functions over
+// one variants table: the record built from a reply element, the two answers, the sub-page's "保存"
+// and back control, and the photo list.
+import type { ItemListAreaId } from "./catalogues";
+import type { DetectItemConfig, DetectItemLevel, DetectItemRecord, PhotoEntry } from "./item-types";
+
+export type VariantKey = "F" | "A" | "I" | "D";
+export type Answer = "是" | "否";
+
+export interface ItemListVariant {
+  key: VariantKey;
+  /** The page name: also the middle of the working-copy key. */
+  page: string;
+  areaId: ItemListAreaId;
+  title: string;
+  /** The answer that means a defect and opens the sub-page... */
+  defectAnswer: Answer;
+  /** ...except on this item, which asks whether something is in order. */
+  swappedItem: string | null;
+  /** The item whose sub-page offers only its one level, already chosen. */
+  singleLevelItem: string | null;
+  evidence: "photos" | "none" | "description";
+  /** Toast of a sub-page "保存" without its evidence. */
+  missingEvidenceText: string | null;
+}
+
+export const VARIANTS: Readonly<Record<VariantKey, ItemListVariant>> = {
+  F: {
+    key: "F",
+    page: "FrameworkManage",
+    areaId: 1,
+    title: "骨架检测",
+    defectAnswer: "否",
+    swappedItem: null,
+    singleLevelItem: "028",
+    evidence: "photos",
+    missingEvidenceText: "请添加图片",
+  },
+  A: {
+    key: "A",
+    page: "ExternalTestingManage",
+    areaId: 2,
+    title: "外观检测",
+    defectAnswer: "否",
+    swappedItem: null,
+    singleLevelItem: null,
+    evidence: "none",
+    missingEvidenceText: null,
+  },
+  I: {
+    key: "I",
+    page: "InsideTestingManage",
+    areaId: 3,
+    title: "内饰检测",
+    defectAnswer: "是",
+    swappedItem: "059",
+    singleLevelItem: "059",
+    evidence: "photos",
+    missingEvidenceText: "请添加图片!",
+  },
+  D: {
+    key: "D",
+    page: "InPlaceStartManage",
+    areaId: 4,
+    title: "装置检测",
+    defectAnswer: "是",
+    swappedItem: "062",
+    singleLevelItem: null,
+    evidence: "description",
+    missingEvidenceText: "请输入问题描述！",
+  },
+};
+
+export const PHOTO_LIMIT = 5;
+
+/** Flags of the back end arrive as numbers or texts. */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === "1";
+}
+
+export function defectAnswerOf(variant: ItemListVariant, itemId: string): Answer {
+  if (itemId !== variant.swappedItem) return variant.defectAnswer;
+  return variant.defectAnswer === "是" ? "否" : "是";
+}
+
+/** The stored photos of a `defectPic` text (JSON list of `{ pic }`), in stored order. */
+export function storedPhotos(defectPic: unknown): string[] {
+  if (typeof defectPic !== "string" || defectPic.trim() === "") return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(defectPic);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  return list
+    .map((entry) =>
+      entry !== null && typeof entry === "object" ? (entry as { pic?: unknown }).pic : undefined,
+    )
+    .filter((pic): pic is string => typeof pic === "string" && pic !== "");
+}
+
+/** The level of the stored answer: the last one flagged, when several are. */
+function checkedLevel(levels: readonly DetectItemLevel[]): DetectItemLevel | null {
+  let found: DetectItemLevel | null = null;
+  for (const level of levels) if (isOne(level?.isCheck)) found = level;
+  return found;
+}
+
+function levelsOf(element: DetectItemConfig): DetectItemLevel[] {
+  return Array.isArray(element.detectItemLevel) ? element.detectItemLevel.filter((l) => l != null) : [];
+}
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+export function recordFromReply(
+  variant: ItemListVariant,
+  reply: DetectItemConfig | null | undefined,
+  taskId: string | 0,
+): DetectItemRecord {
+  const element = (reply ?? {}) as DetectItemConfig;
+  const level = checkedLevel(levelsOf(element));
+  const photos = variant.key === "F" || variant.key === "I";
+  const record: DetectItemRecord = {
+    taskID: taskId,
+    detectItemConfigID: element.detectItemConfigID,
+    hasDefect: element.hasDefect ?? -1,
+    rangeNo: level ? level.detectItemLevelID : 0,
+    rangeScore: level ? level.rangeScore : 0,
+    defectPic: variant.key === "D" ? "" : text(element.defectPic),
+    defectLocations: variant.key === "A" ? text(element.defectLocations) : "",
+    defectLocationsList: variant.key === "A" ? (element.defectLocationsList ?? "") : "",
+    defectType: text(element.defectType),
+    defectRemark: variant.key === "D" ? text(element.defectRemark) : "",
+  };
+  if (!photos) return record;
+  // The photo list stands after `defectPic` on the wire.
+  const { defectLocations, defectLocationsList, defectType, defectRemark, ...head } = record;
+  return {
+    ...head,
+    defectPicList: storedPhotos(element.defectPic).map((Pic) => ({ Pic })),
+    defectLocations,
+    defectLocationsList,
+    defectType,
+    defectRemark,
+  };
+}
+
+export function answerDefect(record: DetectItemRecord): DetectItemRecord {
+  return { ...record, hasDefect: 1 };
+}
+
+export function answerNormal(variant: ItemListVariant, record: DetectItemRecord): DetectItemRecord {
+  switch (variant.key) {
+    case "A":
+      return { ...record, hasDefect: 0 };
+    case "F":
+      // The stored photo text stays; only the list that is sent is emptied.
+      return {
+        ...record,
+        hasDefect: -1,
+        rangeNo: 0,
+        rangeScore: 0,
+        detectitemlevelid: "",
+        defectPicList: [],
+      };
+    case "I":
+      return {
+        ...record,
+        hasDefect: -1,
+        rangeNo: 0,
+        rangeScore: 0,
+        detectitemlevelid: "",
+        defectPic: "",
+        defectPicList: [],
+      };
+    case "D":
+      return { ...record, hasDefect: 0, rangeNo: 0, rangeScore: "", detectitemlevelid: "", defectRemark: "" };
+  }
+}
+
+/** The toast that stops a sub-page "保存", or null when the evidence is there. */
+export function subPageSaveBlock(
+  variant: ItemListVariant,
+  record: DetectItemRecord,
+  remark: string,
+): string | null {
+  if (variant.evidence === "photos" && (record.defectPicList ?? []).length === 0)
+    return variant.missingEvidenceText;
+  // Blanks count as a description.
+  if (variant.evidence === "description" && remark === "") return variant.missingEvidenceText;
+  return null;
+}
+
+/** The sub-page's "保存" once its requirement holds: the chosen level (and the description). */
+export function confirmLevel(
+  variant: ItemListVariant,
+  record: DetectItemRecord,
+  level: DetectItemLevel | null,
+  remark: string,
+): DetectItemRecord {
+  const out: DetectItemRecord = level
+    ? {
+        ...record,
+        rangeNo: level.detectItemLevelID,
+        rangeScore: String(level.rangeScore),
+        detectitemlevelid: level.detectItemLevelID,
+      }
+    : { ...record, rangeNo: 0, rangeScore: 0, detectitemlevelid: "" };
+  if (variant.key === "D") out.defectRemark = remark;
+  return out;
+}
+
+function hasNoLevel(record: DetectItemRecord): boolean {
+  const no = record.rangeNo;
+  return no === 0 || no === "0" || no === "" || no === null || no === undefined;
+}
+
+/** Whether leaving the sub-page by its back control returns the item to normal. */
+export function resetsOnBack(variant: ItemListVariant, record: DetectItemRecord): boolean {
+  switch (variant.key) {
+    case "F":
+    case "I":
+      return (record.defectPicList ?? []).length === 0;
+    case "A":
+      // A stored defect keeps its level although it was not confirmed again on this visit.
+      return hasNoLevel(record);
+    case "D":
+      return !record.defectRemark;
+  }
+}
+
+export function leaveSubPage(
+  variant: ItemListVariant,
+  record: DetectItemRecord,
+): { record: DetectItemRecord; reset: boolean } {
+  if (!resetsOnBack(variant, record)) return { record, reset: false };
+  if (variant.key === "D")
+    return {
+      record: {
+        ...record,
+        hasDefect: -1,
+        rangeNo: 0,
+        rangeScore: 0,
+        detectitemlevelid: "",
+        defectRemark: "",
+      },
+      reset: true,
+    };
+  return { record: { ...record, hasDefect: -1 }, reset: true };
+}
+
+/** The levels a sub-page offers: a single-level item only its first. */
+export function offeredLevels(variant: ItemListVariant, element: DetectItemConfig): DetectItemLevel[] {
+  const all = levelsOf(element);
+  return element.detectItemConfigID === variant.singleLevelItem ? all.slice(0, 1) : all;
+}
+
+/** The level chosen when the sub-page opens: the stored one on a defect, else the first. */
+export function preselectedLevel(variant: ItemListVariant, element: DetectItemConfig): string | null {
+  const offered = offeredLevels(variant, element);
+  if (element.detectItemConfigID === variant.singleLevelItem || !isOne(element.hasDefect))
+    return offered[0]?.detectItemLevelID ?? null;
+  return checkedLevel(offered)?.detectItemLevelID ?? null;
+}
+
+export interface PhotoCard {
+  ref: string;
+  /** Stored photos live under the pc folder, photos just taken under the mobile one. */
+  folder: "images/car/pc/" | "images/car/mobile/";
+}
+
+/** The cards of an item's photo block, from the list that is sent. */
+export function photoCards(record: DetectItemRecord): PhotoCard[] {
+  const stored = storedPhotos(record.defectPic);
+  return (record.defectPicList ?? []).map((entry, at) => ({
+    ref: entry.Pic,
+    folder: stored[at] === entry.Pic ? "images/car/pc/" : "images/car/mobile/",
+  }));
+}
+
+export function showsAddTile(record: DetectItemRecord): boolean {
+  return (record.defectPicList ?? []).length < PHOTO_LIMIT;
+}
+
+/** A photo from the camera; an item that already shows five takes no more. */
+export function addPhoto(record: DetectItemRecord, path: string): DetectItemRecord {
+  if (!showsAddTile(record)) return record;
+  const list: PhotoEntry[] = [...(record.defectPicList ?? []), { Pic: path }];
+  return { ...record, defectPicList: list };
+}

@@ -1,0 +1,402 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CATALOGUES } from "../../src/inspection/catalogues";
+import { LOAD_FAILED_TEXT, LOAD_PATH, SAVE_PATH } from "../../src/inspection/entry-core";
+import { startItemListScreen } from "../../src/inspection/item-list-screen";
+import { VARIANTS, type VariantKey } from "../../src/inspection/item-records";
+import type { DetectItemConfig } from "../../src/inspection/item-types";
+import { indicatorShown } from "../../src/kit";
+import { BACK, setNavigator } from "../../src/runtime";
+import { hosts } from "../../src/runtime/hosts";
+
+// The page's own `userId` is also the session's user.
+const SESSION = "sessionid=s1&sessionKey=k1&clientIP=&uuid=d&cityName=";
+const CAMERA = "velmora://component?component=cameralbum&ismutil=0&callback=loadingImage";
+type Answer = { ok: boolean; status: number; json: () => Promise<unknown> };
+
+let loadAnswer: () => Promise<Answer>;
+let saveAnswer: () => Promise<Answer>;
+let fetchStub: ReturnType<typeof vi.fn<(url: string, init: RequestInit) => Promise<Answer>>>;
+let sentAddresses: string[];
+
+const answer = (reply: unknown): Answer => ({ ok: true, status: 200, json: async () => reply });
+const ok = (data: unknown) => async () => answer({ code: 0, message: "", data });
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+/** The server's rows of an area: the catalogue's, unanswered. */
+const rows = (areaId: 1 | 2 | 3 | 4) => structuredClone(CATALOGUES[areaId]) as DetectItemConfig[];
+/** Marks a row as a stored defect of level `no`, with stored photos. */
+const storedDefect = (row: DetectItemConfig, no: string, pics: string[] = []) => {
+  row.hasDefect = 1;
+  row.defectPic = pics.length ? JSON.stringify(pics.map((pic) => ({ pic }))) : "";
+  for (const level of row.detectItemLevel ?? []) level.isCheck = level.rangeNo === no ? 1 : 0;
+  return row;
+};
+const saves = () =>
+  fetchStub.mock.calls
+    .filter(([url]) => url.endsWith(SAVE_PATH))
+    .map(([, init]) => JSON.parse(init.body as string) as Record<string, unknown>);
+const copyOf = (key: VariantKey, taskId = "12") => {
+  const text = localStorage.getItem(`cahceInfo${VARIANTS[key].page}${taskId}`);
+  return text === null ? null : JSON.parse(text);
+};
+const kitToastText = () => document.getElementById("kit-toast")?.textContent;
+
+async function open(key: VariantKey, load: () => Promise<Answer>, query = "taskId=12&type=1&userId=7") {
+  loadAnswer = load;
+  history.replaceState(
+    null,
+    "",
+    `/Html/PurchaseManage/CarTesting/${VARIANTS[key].page}.html?${query}&${SESSION}`,
+  );
+  const app = document.createElement("div");
+  document.body.append(app);
+  startItemListScreen(key, app);
+  await settle();
+  const row = (id: string) => app.querySelector(`[data-item="${id}"]`)!;
+  const sub = (id: string) => app.querySelector<HTMLElement>(`#waibu${id}`)!;
+  return {
+    app,
+    sub,
+    tap: (id: string, which: "是" | "否") =>
+      row(id).querySelector<HTMLButtonElement>(`[data-answer="${which}"]`)!.click(),
+    active: (id: string) => row(id).querySelector(".answer.active")?.textContent,
+    headerSave: () => app.querySelector<HTMLButtonElement>(".main-page .bar-save")!.click(),
+    subSave: (id: string) => sub(id).querySelector<HTMLButtonElement>(".bar-save")!.click(),
+    subBack: (id: string) => sub(id).querySelector<HTMLButtonElement>(".bar-back")!.click(),
+    pick: (id: string, levelId: string) => {
+      const radio = [...sub(id).querySelectorAll<HTMLInputElement>("input[type=radio]")].find(
+        (r) => r.closest("li") === sub(id).querySelectorAll("li")[Number(levelId.slice(-1)) - 1],
+      )!;
+      radio.checked = true;
+      radio.dispatchEvent(new Event("change"));
+    },
+    tile: (id: string) => sub(id).querySelector<HTMLButtonElement>(".photo-add"),
+    cards: (id: string) => [...sub(id).querySelectorAll("img")].map((img) => img.getAttribute("src")),
+  };
+}
+const loadingImage = (path: string) =>
+  (window as unknown as { loadingImage(p: string): void }).loadingImage(path);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+  document.body.innerHTML = "";
+  hosts.localhost = "https://api.test/";
+  hosts.imgurllink = "https://pic.test/";
+  sentAddresses = [];
+  setNavigator((url) => sentAddresses.push(url));
+  saveAnswer = ok(1);
+  fetchStub = vi.fn((url: string) => (url.endsWith(LOAD_PATH) ? loadAnswer() : saveAnswer()));
+  vi.stubGlobal("fetch", fetchStub);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("loading", () => {
+  it("draws the catalogue before the reply and loads the area of the cut task id", async () => {
+    const { app, active } = await open("I", () => new Promise(() => {}), "taskId=1234#tail&type=1&userId=7");
+    expect([...app.querySelectorAll(".item-title")].map((t) => t.textContent)).toEqual(
+      CATALOGUES[3].map((r) => `${r.detectItemTitle}*`),
+    );
+    expect(app.querySelector(".main-page .title")?.textContent).toBe("内饰检测");
+    expect(active("042")).toBe("否");
+    expect(indicatorShown()).toBe(true);
+    const body = JSON.parse(fetchStub.mock.calls[0][1].body as string);
+    expect(body).toMatchObject({ areaId: 3, taskId: "1234", carDetectType: "1", sessionId: "s1" });
+  });
+
+  it.each([
+    ["a refused reply", async () => answer({ code: -10003, message: "拒绝" }), "拒绝"],
+    ["a reply without a list", ok(null), LOAD_FAILED_TEXT],
+    ["a transport failure", () => Promise.reject(new Error("offline")), LOAD_FAILED_TEXT],
+  ])("%s takes the indicator down, says so and leaves the answers dead", async (_, load, text) => {
+    const { tap, active, headerSave } = await open("F", load);
+    expect(indicatorShown()).toBe(false);
+    expect(document.getElementById("errorhtml")?.textContent ?? kitToastText()).toBe(text);
+    tap("015", "否");
+    headerSave();
+    expect(active("015")).toBe("是");
+    expect(saves()).toEqual([]);
+    expect(copyOf("F")).toBeNull();
+  });
+});
+
+describe("the working copy", () => {
+  it("is overwritten from every reply that lists items", async () => {
+    localStorage.setItem(
+      "cahceInfoExternalTestingManage12",
+      JSON.stringify([{ detectItemConfigID: "031", hasDefect: 1 }]),
+    );
+    const data = rows(2);
+    storedDefect(data[2], "2");
+    const { active } = await open("A", ok(data));
+    const copy = copyOf("A");
+    expect(copy).toHaveLength(11);
+    expect(copy[0]).toMatchObject({ detectItemConfigID: "031", hasDefect: -1 });
+    expect(copy[2]).toMatchObject({
+      detectItemConfigID: "033",
+      hasDefect: 1,
+      rangeNo: "03302",
+      rangeScore: 1,
+    });
+    expect(active("031")).toBe("是");
+    expect(active("033")).toBe("否");
+    expect(indicatorShown()).toBe(false);
+  });
+
+  it("survives an empty reply, and is then shown and saved", async () => {
+    const earlier = [{ taskID: "12", detectItemConfigID: "060", hasDefect: 1, rangeNo: "06002" }];
+    localStorage.setItem("cahceInfoInPlaceStartManage12", JSON.stringify(earlier));
+    const { active, headerSave } = await open("D", ok([]));
+    expect(active("060")).toBe("是");
+    headerSave();
+    expect(saves()[0].detectItemRecordList).toEqual(earlier);
+  });
+
+  it("an empty reply without an earlier copy binds nothing", async () => {
+    const { tap, active, headerSave } = await open("D", ok([]));
+    tap("060", "是");
+    headerSave();
+    expect(active("060")).toBe("否");
+    expect(saves()).toEqual([]);
+    expect(copyOf("D")).toBeNull();
+  });
+});
+
+describe("answering on the frame screen", () => {
+  it("a defect with a level and a photo, confirmed on the sub-page", async () => {
+    const s = await open("F", ok(rows(1)));
+    s.tap("015", "否");
+    expect(s.sub("015").classList.contains("page-current")).toBe(true);
+    expect(copyOf("F")[0].hasDefect).toBe(1);
+    s.pick("015", "01503");
+    s.subSave("015");
+    expect(kitToastText()).toBe("请添加图片");
+    expect(s.sub("015").classList.contains("page-current")).toBe(true);
+    s.tile("015")!.click();
+    expect(sentAddresses).toEqual([CAMERA]);
+    loadingImage("x.jpg");
+    expect(s.cards("015")).toEqual(["https://pic.test/images/car/mobile/x.jpg"]);
+    s.subSave("015");
+    expect(copyOf("F")[0]).toMatchObject({
+      hasDefect: 1,
+      rangeNo: "01503",
+      rangeScore: "2",
+      detectitemlevelid: "01503",
+      defectPicList: [{ Pic: "x.jpg" }],
+    });
+    expect(s.active("015")).toBe("否");
+  });
+
+  it("leaving a sub-page without a photo returns the item to normal", async () => {
+    const s = await open("F", ok(rows(1)));
+    s.tap("016", "否");
+    s.subBack("016");
+    expect(copyOf("F")[1].hasDefect).toBe(-1);
+    expect(s.active("016")).toBe("是");
+  });
+
+  it("shows stored photos under the pc folder and no tile at five", async () => {
+    const data = rows(1);
+    storedDefect(data[2], "2", ["a.png", "http://cdn.test/b.png"]);
+    storedDefect(data[3], "1", ["1.png", "2.png", "3.png", "4.png", "5.png", "6.png"]);
+    const s = await open("F", ok(data));
+    expect(s.cards("017")).toEqual(["https://pic.test/images/car/pc/a.png", "http://cdn.test/b.png"]);
+    expect(s.tile("017")!.hidden).toBe(false);
+    expect(s.cards("018")).toHaveLength(6);
+    expect(s.tile("018")!.hidden).toBe(true);
+    const checked = [...s.sub("017").querySelectorAll<HTMLInputElement>("input")].map((r) => r.checked);
+    expect(checked).toEqual([false, true, false]);
+  });
+
+  it("the camera callback hides the tile at the fifth photo and takes no sixth", async () => {
+    const data = rows(1);
+    storedDefect(data[0], "1", ["1.png", "2.png", "3.png"]);
+    const s = await open("F", ok(data));
+    s.tap("015", "否");
+    s.tile("015")!.click();
+    loadingImage("4.jpg");
+    expect(s.tile("015")!.hidden).toBe(false);
+    loadingImage("5.jpg");
+    expect(s.tile("015")!.hidden).toBe(true);
+    loadingImage("6.jpg");
+    expect(copyOf("F")[0].defectPicList.map((p: { Pic: string }) => p.Pic)).toEqual([
+      "1.png",
+      "2.png",
+      "3.png",
+      "4.jpg",
+      "5.jpg",
+    ]);
+  });
+
+  it("pairs photos with their item by id when an item has no photo tile", async () => {
+    const data = rows(3);
+    data[1].defectPicConfig = 0;
+    const s = await open("I", ok(data));
+    expect(s.tile("043")).toBeNull();
+    s.tap("044", "是");
+    s.tile("044")!.click();
+    loadingImage("glass.jpg");
+    const copy = copyOf("I");
+    expect(copy[2].defectPicList).toEqual([{ Pic: "glass.jpg" }]);
+    expect(copy[3].defectPicList).toEqual([]);
+    expect(s.cards("044")).toEqual(["https://pic.test/images/car/mobile/glass.jpg"]);
+  });
+
+  it("a photo callback before any tile tap adds nothing", async () => {
+    await open("F", ok(rows(1)));
+    loadingImage("x.jpg");
+    expect(copyOf("F").every((r: { defectPicList: unknown[] }) => r.defectPicList.length === 0)).toBe(true);
+  });
+});
+
+describe("the other variants on screen", () => {
+  it("interior 059: 否 opens its single level, 是 resets it", async () => {
+    const s = await open("I", ok(rows(3)));
+    s.tap("059", "否");
+    expect(s.sub("059").querySelectorAll("input")).toHaveLength(1);
+    expect(s.sub("059").querySelector("input")!.checked).toBe(true);
+    s.subBack("059");
+    expect(s.active("059")).toBe("是");
+    expect(copyOf("I")[17].hasDefect).toBe(-1);
+  });
+
+  it("device: a typed description left by the back control stays in the field only", async () => {
+    const s = await open("D", ok(rows(4)));
+    s.tap("062", "否");
+    s.subSave("062");
+    expect(kitToastText()).toBe("请输入问题描述！");
+    const field = s.sub("062").querySelector("textarea")!;
+    expect(field.placeholder).toBe("请输入问题描述");
+    field.value = "换挡顿挫";
+    field.dispatchEvent(new Event("input"));
+    s.subBack("062");
+    expect(copyOf("D")[2]).toMatchObject({ hasDefect: -1, defectRemark: "", rangeNo: 0 });
+    expect(s.active("062")).toBe("是");
+    expect(s.sub("062").querySelector("textarea")!.value).toBe("换挡顿挫");
+    s.tap("062", "否");
+    s.subSave("062");
+    expect(copyOf("D")[2]).toMatchObject({ hasDefect: 1, defectRemark: "换挡顿挫", rangeNo: "06201" });
+  });
+
+  it("appearance: a stored defect looked at and left keeps its level", async () => {
+    const data = rows(2);
+    storedDefect(data[4], "3");
+    const s = await open("A", ok(data));
+    s.tap("035", "否");
+    s.subBack("035");
+    expect(copyOf("A")[4]).toMatchObject({ hasDefect: 1, rangeNo: "03503", rangeScore: 2 });
+    expect(s.active("035")).toBe("否");
+  });
+
+  it("reply texts show as text", async () => {
+    const data = rows(4);
+    data[1].detectItemLevel![0].rangeDesc = "<img src=x>轻微";
+    data[1].defectRemark = "</textarea><b>x</b>";
+    const s = await open("D", ok(data));
+    expect(s.sub("061").querySelector("img, b")).toBeNull();
+    expect(s.sub("061").querySelector(".level span")?.textContent).toBe("<img src=x>轻微");
+    expect(s.sub("061").querySelector("textarea")!.value).toBe("</textarea><b>x</b>");
+  });
+
+  it("pulling the list down ends after a second and reloads nothing", async () => {
+    const s = await open("F", ok(rows(1)));
+    const list = s.app.querySelector<HTMLElement>(".item-list")!;
+    const touch = (type: string, pageY: number) => {
+      const event = new Event(type);
+      Object.defineProperty(event, "touches", { value: [{ pageY }] });
+      list.dispatchEvent(event);
+    };
+    touch("touchstart", 0);
+    touch("touchmove", 60);
+    expect(list.classList.contains("kit-refreshing")).toBe(true);
+    vi.advanceTimersByTime(1000);
+    await settle();
+    expect(list.classList.contains("kit-refreshing")).toBe(false);
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("saving", () => {
+  it("sends every item of the area in list order with the values the reply gave", async () => {
+    const data = rows(1);
+    storedDefect(data[5], "3", ["p.png"]);
+    const s = await open("F", ok(data), "taskId=12&type=0&userId=%E5%BC%A0");
+    s.tap("015", "否");
+    s.headerSave();
+    const [body] = saves();
+    expect(Object.keys(body).slice(0, 6)).toEqual([
+      "detectItemRecordList",
+      "areaId",
+      "taskId",
+      "carDetectType",
+      "createUserID",
+      "sessionId",
+    ]);
+    expect(body).toMatchObject({ areaId: 1, taskId: "12", carDetectType: "0", createUserID: "张" });
+    const list = body.detectItemRecordList as Record<string, unknown>[];
+    expect(list.map((r) => r.detectItemConfigID)).toEqual(CATALOGUES[1].map((r) => r.detectItemConfigID));
+    expect(list[0].hasDefect).toBe(1);
+    expect(list[5]).toEqual({
+      taskID: "12",
+      detectItemConfigID: "020",
+      hasDefect: 1,
+      rangeNo: "02003",
+      rangeScore: 2,
+      defectPic: '[{"pic":"p.png"}]',
+      defectPicList: [{ Pic: "p.png" }],
+      defectLocations: "",
+      defectLocationsList: "",
+      defectType: "BC",
+      defectRemark: "",
+    });
+  });
+
+  it("three taps while the first is in flight: send, nothing, send", async () => {
+    saveAnswer = () => new Promise(() => {});
+    const s = await open("A", ok(rows(2)));
+    s.headerSave();
+    expect(saves()).toHaveLength(1);
+    expect(indicatorShown()).toBe(true);
+    s.headerSave();
+    expect(saves()).toHaveLength(1);
+    expect(indicatorShown()).toBe(false);
+    s.headerSave();
+    expect(saves()).toHaveLength(2);
+    vi.advanceTimersByTime(2999);
+    expect(indicatorShown()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(indicatorShown()).toBe(false);
+  });
+
+  it("a success says so, removes the working copy and goes back", async () => {
+    const s = await open("I", ok(rows(3)));
+    expect(copyOf("I")).not.toBeNull();
+    s.headerSave();
+    await settle();
+    expect(kitToastText()).toBe("保存成功");
+    expect(copyOf("I")).toBeNull();
+    expect(sentAddresses).toEqual([BACK]);
+  });
+
+  it("data below 0 shows the message and keeps the answers", async () => {
+    saveAnswer = async () => answer({ code: 0, message: "检测已提交，不能修改", data: -1 });
+    const s = await open("I", ok(rows(3)));
+    s.headerSave();
+    await settle();
+    expect(kitToastText()).toBe("检测已提交，不能修改");
+    expect(copyOf("I")).toHaveLength(18);
+    expect(sentAddresses).toEqual([]);
+  });
+
+  it("the main back control leaves by the shell", async () => {
+    const s = await open("F", ok(rows(1)));
+    s.app.querySelector<HTMLButtonElement>(".main-page .bar-back")!.click();
+    expect(sentAddresses).toEqual([BACK]);
+    expect(copyOf("F")).toHaveLength(14);
+  });
+});

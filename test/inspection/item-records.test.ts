@@ -1,0 +1,236 @@
+import { describe, expect, it } from "vitest";
+import {
+  addPhoto,
+  answerDefect,
+  answerNormal,
+  confirmLevel,
+  defectAnswerOf,
+  leaveSubPage,
+  offeredLevels,
+  photoCards,
+  preselectedLevel,
+  recordFromReply,
+  showsAddTile,
+  subPageSaveBlock,
+  VARIANTS,
+  type VariantKey,
+} from "../../src/inspection/item-records";
+import type { DetectItemConfig, DetectItemRecord } from "../../src/inspection/item-types";
+
+const level = (item: string, no: string, isCheck: number | string = 0) => ({
+  detectItemLevelID: `${item}0${no}`,
+  detectItemConfigID: item,
+  rangeNo: no,
+  rangeDesc: `等级${no}`,
+  rangeScore: no === "3" ? 2 : 1,
+  isCheck,
+});
+
+/** A reply element with two flagged levels, three stored photos, a description and spots. */
+const element: DetectItemConfig = {
+  detectItemConfigID: "017",
+  detectItemTitle: "前纵梁是否正常",
+  defectPicConfig: 1,
+  defectType: "BB",
+  hasDefect: "1",
+  defectPic: '[{"pic":"a.png"},{"pic":"b.png"},{"pic":"http://x/c.png"}]',
+  defectRemark: "有异响",
+  defectLocations: "[]",
+  defectLocationsList: [{ locationAreaID: 2 }],
+  detectItemLevel: [level("017", "1", 1), level("017", "2"), level("017", "3", "1")],
+};
+
+const photos = [{ Pic: "a.png" }, { Pic: "b.png" }, { Pic: "http://x/c.png" }];
+const common = { taskID: "12", detectItemConfigID: "017", hasDefect: "1", rangeNo: "01703", rangeScore: 2 };
+
+describe("the record built from a reply element", () => {
+  it.each<[VariantKey, Record<string, unknown>]>([
+    [
+      "F",
+      {
+        ...common,
+        defectPic: element.defectPic,
+        defectPicList: photos,
+        defectLocations: "",
+        defectLocationsList: "",
+        defectType: "BB",
+        defectRemark: "",
+      },
+    ],
+    [
+      "A",
+      {
+        ...common,
+        defectPic: element.defectPic,
+        defectLocations: "[]",
+        defectLocationsList: [{ locationAreaID: 2 }],
+        defectType: "BB",
+        defectRemark: "",
+      },
+    ],
+    [
+      "I",
+      {
+        ...common,
+        defectPic: element.defectPic,
+        defectPicList: photos,
+        defectLocations: "",
+        defectLocationsList: "",
+        defectType: "BB",
+        defectRemark: "",
+      },
+    ],
+    [
+      "D",
+      {
+        ...common,
+        defectPic: "",
+        defectLocations: "",
+        defectLocationsList: "",
+        defectType: "BB",
+        defectRemark: "有异响",
+      },
+    ],
+  ])("%s: fields, types and wire order", (key, expected) => {
+    const record = recordFromReply(VARIANTS[key], element, "12");
+    expect(record).toStrictEqual(expected);
+    expect(Object.keys(record)).toEqual(Object.keys(expected));
+  });
+
+  it("takes no level when none is flagged, and no photos from a broken text", () => {
+    const record = recordFromReply(
+      VARIANTS.F,
+      { ...element, hasDefect: -1, defectPic: "not json", detectItemLevel: [level("017", "1")] },
+      0,
+    );
+    expect(record).toMatchObject({ taskID: 0, hasDefect: -1, rangeNo: 0, rangeScore: 0, defectPicList: [] });
+  });
+});
+
+const stored: DetectItemRecord = recordFromReply(VARIANTS.F, element, "12");
+const confirmed: DetectItemRecord = { ...stored, hasDefect: 1, detectitemlevelid: "01703", rangeScore: "2" };
+
+describe("the answers", () => {
+  it.each<[VariantKey, string, string]>([
+    ["F", "015", "否"],
+    ["F", "028", "否"],
+    ["A", "031", "否"],
+    ["I", "042", "是"],
+    ["I", "059", "否"],
+    ["D", "060", "是"],
+    ["D", "062", "否"],
+  ])("%s item %s: the defect answer is %s", (key, id, answer) => {
+    expect(defectAnswerOf(VARIANTS[key], id)).toBe(answer);
+  });
+
+  it("the defect answer sets hasDefect 1 and nothing else", () => {
+    expect(answerDefect({ ...stored, hasDefect: -1 })).toStrictEqual({ ...stored, hasDefect: 1 });
+  });
+
+  it.each<[VariantKey, Partial<DetectItemRecord>]>([
+    ["F", { hasDefect: -1, rangeNo: 0, rangeScore: 0, detectitemlevelid: "", defectPicList: [] }],
+    ["A", { hasDefect: 0 }],
+    [
+      "I",
+      { hasDefect: -1, rangeNo: 0, rangeScore: 0, detectitemlevelid: "", defectPic: "", defectPicList: [] },
+    ],
+    ["D", { hasDefect: 0, rangeNo: 0, rangeScore: "", detectitemlevelid: "", defectRemark: "" }],
+  ])("%s: the normal answer changes exactly these fields", (key, changes) => {
+    const before = { ...confirmed, defectRemark: "有异响" };
+    expect(answerNormal(VARIANTS[key], before)).toStrictEqual({ ...before, ...changes });
+  });
+});
+
+describe("the sub-page", () => {
+  const noPhotos = { ...confirmed, defectPicList: [] };
+
+  it.each<[VariantKey, DetectItemRecord, string, string | null]>([
+    ["F", noPhotos, "", "请添加图片"],
+    ["F", confirmed, "", null],
+    ["A", noPhotos, "", null],
+    ["I", noPhotos, "", "请添加图片!"],
+    ["I", confirmed, "", null],
+    ["D", noPhotos, "", "请输入问题描述！"],
+    ["D", noPhotos, "  ", null],
+  ])("%s: 保存 is stopped by %#", (key, record, remark, toast) => {
+    expect(subPageSaveBlock(VARIANTS[key], record, remark)).toBe(toast);
+  });
+
+  it("保存 stores the level id, its score as text and the description on the device screen", () => {
+    const choice = level("015", "3");
+    const base = { ...stored, hasDefect: 1, rangeNo: 0, rangeScore: 0 };
+    expect(confirmLevel(VARIANTS.F, base, choice, "x")).toStrictEqual({
+      ...base,
+      rangeNo: "01503",
+      rangeScore: "2",
+      detectitemlevelid: "01503",
+    });
+    expect(confirmLevel(VARIANTS.D, base, choice, "漏油")).toMatchObject({
+      rangeNo: "01503",
+      rangeScore: "2",
+      defectRemark: "漏油",
+    });
+  });
+
+  const fresh = { ...stored, hasDefect: 1, rangeNo: 0, rangeScore: 0, defectPicList: [], defectRemark: "" };
+  const storedDefect = { ...stored, hasDefect: 1, defectRemark: "有异响" }; // level from the reply, no detectitemlevelid
+  it.each<[VariantKey, DetectItemRecord, Partial<DetectItemRecord> | null]>([
+    ["F", fresh, { hasDefect: -1 }],
+    ["F", storedDefect, null],
+    ["A", fresh, { hasDefect: -1 }],
+    // A stored appearance defect keeps its level when its sub-page is only looked at.
+    ["A", storedDefect, null],
+    ["I", fresh, { hasDefect: -1 }],
+    ["I", storedDefect, null],
+    ["D", fresh, { hasDefect: -1, rangeNo: 0, rangeScore: 0, detectitemlevelid: "", defectRemark: "" }],
+    ["D", storedDefect, null],
+  ])("%s: the back control on record %# resets it with %o", (key, record, changes) => {
+    const { record: after, reset } = leaveSubPage(VARIANTS[key], record);
+    expect(reset).toBe(changes !== null);
+    expect(after).toStrictEqual(changes ? { ...record, ...changes } : record);
+  });
+
+  it("offers a single-level item only its level, already chosen; a stored defect its flagged level", () => {
+    const item = (id: string, hasDefect: number, levels: DetectItemConfig["detectItemLevel"]) => ({
+      detectItemConfigID: id,
+      detectItemTitle: "",
+      hasDefect,
+      detectItemLevel: levels,
+    });
+    const three = (id: string, flag: string) => ["1", "2", "3"].map((n) => level(id, n, n === flag ? 1 : 0));
+    expect(preselectedLevel(VARIANTS.A, item("033", 1, three("033", "2")))).toBe("03302");
+    expect(preselectedLevel(VARIANTS.A, item("033", 0, three("033", "2")))).toBe("03301");
+    expect(preselectedLevel(VARIANTS.A, item("033", 1, three("033", "")))).toBeNull();
+    const single = item("059", -1, [level("059", "3"), level("059", "9")]);
+    expect(offeredLevels(VARIANTS.I, single).map((l) => l.detectItemLevelID)).toEqual(["05903"]);
+    expect(preselectedLevel(VARIANTS.I, single)).toBe("05903");
+    expect(offeredLevels(VARIANTS.F, single)).toHaveLength(2);
+  });
+});
+
+describe("the photo list", () => {
+  it("shows stored photos from the pc folder and new ones from the mobile folder, in order", () => {
+    const taken = addPhoto(stored, "new.jpg");
+    expect(taken.defectPicList).toEqual([...photos, { Pic: "new.jpg" }]);
+    expect(photoCards(taken).map((c) => c.folder)).toEqual([
+      "images/car/pc/",
+      "images/car/pc/",
+      "images/car/pc/",
+      "images/car/mobile/",
+    ]);
+    // After the normal answer the stored text stays, but a new first photo is still a new one.
+    expect(photoCards(addPhoto(answerNormal(VARIANTS.F, stored), "n.jpg"))).toEqual([
+      { ref: "n.jpg", folder: "images/car/mobile/" },
+    ]);
+  });
+
+  it("hides the add tile at five photos or more and takes no sixth", () => {
+    const four = { ...stored, defectPicList: [1, 2, 3, 4].map((n) => ({ Pic: `${n}.png` })) };
+    expect(showsAddTile(four)).toBe(true);
+    const five = addPhoto(four, "5.png");
+    expect(showsAddTile(five)).toBe(false);
+    expect(addPhoto(five, "6.png")).toBe(five);
+    const six = { ...five, defectPicList: [...(five.defectPicList ?? []), { Pic: "6.png" }] };
+    expect(showsAddTile(six)).toBe(false);
+  });
+});
