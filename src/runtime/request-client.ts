@@ -70,7 +70,12 @@ export function readSession(): SessionParams | null {
     ["sessionKey", session.sessionKey],
     ["userid", session.userId],
   ] as const) {
-    if (value !== null && value !== "") localStorage.setItem(key, value);
+    if (value === null || value === "") continue;
+    try {
+      localStorage.setItem(key, value);
+    } catch {
+      // A store that refuses writes must not stop the request; the next page just finds less.
+    }
   }
   return session;
 }

@@ -332,3 +332,18 @@ describe("outside the app", () => {
     expect(callback).not.toHaveBeenCalled();
   });
 });
+
+describe("a store that refuses writes", () => {
+  it("still sends the request", () => {
+    at("sessionid=s1&sessionKey=k1&userid=u1");
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("QuotaExceededError");
+    });
+    try {
+      expect(fngetdata("api/X", "{}", () => {})).toBe(true);
+      expect(sent().headers.Sign).toBe(md5(`${sent().body}k1`));
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+});
