@@ -1,0 +1,5 @@
+// The stock car's inspection report, opened by the shell with `carId`.
+import "./CarDetectDetails.css";
+import { CAR_DETECT_DETAILS, startReportScreen } from "../../src/inspection/report-screen";
+
+startReportScreen(document.getElementById("app")!, CAR_DETECT_DETAILS);
