@@ -6,6 +6,8 @@ export default defineConfig({
     environment: "node",
     include: ["test/browser/**/*.test.ts"],
     testTimeout: 30000,
+    // Each file drives its own Chromium; a few at a time keeps timings steady on a small machine.
+    maxWorkers: 3,
     hookTimeout: 30000,
   },
 });

@@ -1,7 +1,7 @@
 // The demo back end: answers each API path from fixtures or a handler, checks `Sign`, records
 // every body it receives and keeps saved records in memory.
 import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
@@ -17,10 +17,22 @@ export function expectedSign(body, key) {
 }
 
 /** A fixture reply for `path`; a fixture may hold several records keyed by one body field. */
+const parsed = new Map();
+
+/** A fixture file, parsed once and again only when it changes. */
+export function readFixture(file) {
+  const mtime = statSync(file).mtimeMs;
+  const cached = parsed.get(file);
+  if (cached?.mtime === mtime) return cached.value;
+  const value = JSON.parse(readFileSync(file, "utf8"));
+  parsed.set(file, { mtime, value });
+  return value;
+}
+
 export function fixtureReply(path, body) {
   const file = join(fixtures, `${path}.json`);
   if (!existsSync(file)) return null;
-  const fixture = JSON.parse(readFileSync(file, "utf8"));
+  const fixture = readFixture(file);
   if (!fixture.$by) return structuredClone(fixture);
   const key = body?.[fixture.$by];
   const record = fixture.$records?.[String(key)] ?? fixture.$default;
@@ -73,7 +85,7 @@ export function createApi(handlers) {
     } catch {
       body = null;
     }
-    const session = body ? sessions[body.sessionId] : undefined;
+    const session = body && Object.hasOwn(sessions, body.sessionId) ? sessions[body.sessionId] : undefined;
     const signOk = session !== undefined && signHeader === expectedSign(text, session.sessionKey);
     state.bodies.push({ path, body, text, sign: signHeader ?? null, signOk });
     if (!body) return { code: -10003, message: "请求格式错误" };

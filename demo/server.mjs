@@ -85,11 +85,12 @@ export async function createDemoServer() {
     res.writeHead(status, headers);
     res.end(body);
   };
-  const json = (res, value) =>
+  // The API answers pages from any origin (file:// too); the demo's own endpoints only this one.
+  const json = (res, value, cors = true) =>
     send(res, 200, JSON.stringify(value), {
       "Content-Type": TYPES[".json"],
       "Cache-Control": "no-store",
-      ...CORS,
+      ...(cors ? CORS : {}),
     });
 
   const storeUpload = (filename, data) => {
@@ -99,19 +100,26 @@ export async function createDemoServer() {
     return name;
   };
 
-  const serveStatic = (res, urlPath, method) => {
+  // Revalidated on every load, as a bundle the app keeps would be reused: the browser may keep its
+  // compiled scripts between visits, which is what the speed measurement should see.
+  const serveStatic = (req, res, urlPath) => {
     for (const base of roots) {
       const file = fileUnder(base, urlPath);
       if (!file) continue;
-      const type = TYPES[extname(file)] ?? "application/octet-stream";
+      const stat = statSync(file);
+      const tag = `"${stat.size.toString(36)}-${stat.mtimeMs.toString(36)}"`;
+      const headers = {
+        "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+        "Cache-Control": "no-cache",
+        ETag: tag,
+        "X-Content-Type-Options": "nosniff",
+      };
+      if (req.headers["if-none-match"] === tag) return send(res, 304, "", headers);
       let body = readFileSync(file);
       if (extname(file) === ".html" && urlPath.startsWith("/Html/")) {
         body = body.toString("utf8").replace(/<head>/i, `<head><script>${inject}</script>`);
       }
-      return send(res, 200, method === "HEAD" ? "" : body, {
-        "Content-Type": type,
-        "Cache-Control": "no-store",
-      });
+      return send(res, 200, req.method === "HEAD" ? "" : body, headers);
     }
     return send(res, 404, "not found", { "Content-Type": "text/plain" });
   };
@@ -131,22 +139,23 @@ export async function createDemoServer() {
         if (!file) return send(res, 404, "not found");
         return send(res, 200, readFileSync(file), { "Content-Type": TYPES[extname(file)] ?? "text/plain" });
       }
-      if (path === "/__demo/catalogue") return json(res, loadCatalogue());
-      if (path === "/__demo/bodies") return json(res, api.bodies());
+      if (path === "/__demo/catalogue") return json(res, loadCatalogue(), false);
+      if (path === "/__demo/bodies") return json(res, api.bodies(), false);
       if (path === "/__demo/reset" && req.method === "POST") {
         api.reset();
-        return json(res, { code: 0 });
+        return json(res, { code: 0 }, false);
       }
       if (path === "/__demo/upload" && req.method === "POST") {
         const body = await readBody(req);
         const name = storeUpload(url.searchParams.get("name") ?? "photo.jpg", body);
-        return json(res, { code: 0, data: name });
+        return json(res, { code: 0, data: name }, false);
       }
       if (path.startsWith("/pic/")) {
         const name = path.split("/").pop() ?? "";
         if (uploads.has(name))
           return send(res, 200, uploads.get(name), {
             "Content-Type": TYPES[extname(name)] ?? "image/jpeg",
+            "X-Content-Type-Options": "nosniff",
             ...CORS,
           });
         const file = fileUnder(join(here, "pictures"), path.slice("/pic".length));
@@ -171,7 +180,7 @@ export async function createDemoServer() {
         const sign = req.headers.sign;
         return json(res, api.answer(apiPath, text, Array.isArray(sign) ? sign[0] : sign));
       }
-      if (req.method === "GET" || req.method === "HEAD") return serveStatic(res, path, req.method);
+      if (req.method === "GET" || req.method === "HEAD") return serveStatic(req, res, path);
       return send(res, 405, "method not allowed");
     } catch (error) {
       return send(res, 500, String(error));

@@ -1,8 +1,8 @@
 // The inspection entry screens' load and save (all six areas): a save keeps the area's record list
 // per task, and the next load of that task and area answers with the saved answers.
-import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { readFixture } from "../api.mjs";
 
 const LOAD = "api/CarDetect/GetDetectItemConfigList";
 const SAVE = "api/CarDetect/UpdateCarDetectItemRecordList";
@@ -12,9 +12,7 @@ const savedKey = (body) => `inspection:${body?.taskId}:${body?.areaId}`;
 
 /** Demo cars with replies of their own (e.g. texts holding markup), else the area's rows. */
 function configReply(body, ctx) {
-  const own = JSON.parse(readFileSync(fixtureFile, "utf8")).$tasks?.[String(body?.taskId)]?.[
-    String(body?.areaId)
-  ];
+  const own = readFixture(fixtureFile).$tasks?.[String(body?.taskId)]?.[String(body?.areaId)];
   return own ? structuredClone(own) : ctx.fixture(LOAD, body);
 }
 

@@ -1,9 +1,11 @@
 // The stand-in for the phone's native shell: shows a bundle page in a phone-sized frame and acts on
 // every velmora:// address the page sends.
-const screen = document.getElementById("screen");
+const phone = document.querySelector(".phone");
 const panel = document.getElementById("panel-body");
 const logList = document.getElementById("log");
-const history = [];
+/** The open screens, each a live page as the app keeps them: the last one is shown. */
+const stack = [];
+let opened = 0;
 let catalogue = { session: "", named: {}, pages: [] };
 
 /** Every address the page has sent, for people and for the browser tests. */
@@ -21,7 +23,8 @@ const decoded = (text) => {
     return text;
   }
 };
-const pageWindow = () => screen.contentWindow;
+const top = () => stack.at(-1);
+const pageWindow = () => top()?.frame.contentWindow;
 const callPage = (name, ...args) => {
   const fn = pageWindow()?.[name];
   if (typeof fn !== "function") return showPanel("回调不存在", [["函数", name]]);
@@ -34,18 +37,23 @@ function showPanel(title, rows = [], ...extra) {
   panel.replaceChildren(el("h3", { textContent: title }), dl, ...extra);
 }
 
-/** Opens a bundle page: `target` is "Html/...html?query", relative to the bundle root. */
-function openPage(target, { push = true } = {}) {
-  if (push && screen.dataset.current) history.push(screen.dataset.current);
-  screen.dataset.current = target;
-  screen.src = `/${target.replace(/^\/+/, "")}`;
+/** Opens a bundle page over the current one: `target` is "Html/...html?query" from the bundle root. */
+function openPage(target, { fresh = false } = {}) {
+  if (fresh) while (stack.length > 0) stack.pop().frame.remove();
+  top()?.frame.classList.add("covered");
+  const frame = el("iframe", { title: "页面", name: `screen-${++opened}` });
+  frame.src = `/${target.replace(/^\/+/, "")}`;
+  phone.append(frame);
+  stack.push({ frame, target });
   document.getElementById("address").textContent = decoded(target);
 }
 
+/** Closes the current page; the one below it comes back as it was left. */
 function back() {
-  const previous = history.pop();
-  if (previous) openPage(previous, { push: false });
-  else showPanel("返回", [["说明", "没有上一页：真实外壳会关闭这个页面"]]);
+  if (stack.length < 2) return showPanel("返回", [["说明", "没有上一页：真实外壳会关闭这个页面"]]);
+  stack.pop().frame.remove();
+  top().frame.classList.remove("covered");
+  document.getElementById("address").textContent = decoded(top().target);
 }
 
 /** Parameters after "#": name=value pieces joined by "&", values unencoded. */
@@ -59,7 +67,8 @@ function params(text) {
 }
 
 function viewer(text) {
-  const images = text.slice("images=".length, text.indexOf("&captions=")).split("|");
+  const end = text.indexOf("&captions=");
+  const images = text.slice("images=".length, end < 0 ? undefined : end).split("|");
   const index = Number(/selectedIndex=(\d+)/.exec(text)?.[1] ?? 0);
   let at = index;
   const img = el("img", { alt: "" });
@@ -140,12 +149,16 @@ function camera(p) {
   });
   const upload = async () => {
     const stored = [];
-    for (const file of input.files) {
-      const res = await fetch(`/__demo/upload?name=${encodeURIComponent(file.name)}`, {
-        method: "POST",
-        body: file,
-      });
-      stored.push((await res.json()).data);
+    try {
+      for (const file of input.files) {
+        const res = await fetch(`/__demo/upload?name=${encodeURIComponent(file.name)}`, {
+          method: "POST",
+          body: file,
+        });
+        stored.push((await res.json()).data);
+      }
+    } catch (error) {
+      return showPanel("上传失败", [["原因", String(error)]]);
     }
     if (stored.length > 0)
       callPage(p.callback, stored.join("|"), p.index === undefined ? undefined : Number(p.index));
@@ -162,7 +175,8 @@ function nativeScreen(name, paramText) {
   const p = params(paramText ?? "");
   if (name === "photobrowser") return viewer(paramText ?? "");
   if (name === "calendar") return calendar(p);
-  if (name === "vehiclerecheck") return openPage(paramText.slice("url=".length));
+  if (name === "vehiclerecheck" && paramText?.startsWith("url="))
+    return openPage(paramText.slice("url=".length));
   const page = catalogue.named[name];
   if (page) return openPage(paramText === undefined ? page : `${page}?${paramText}`);
   showPanel(
@@ -226,7 +240,7 @@ async function start() {
     holder.append(link);
   }
   const open = new URLSearchParams(location.search).get("open");
-  if (open) openPage(open);
+  if (open) openPage(open, { fresh: true });
   document.body.dataset.ready = "1";
 }
 start();

@@ -64,10 +64,16 @@ export function workingCopy<T>(pageName: string, taskId: string | 0): WorkingCop
  * comes down and the inspector is told that nothing could be loaded (a refused reply has already
  * shown its own message).
  */
-export function loadAreaItems<T>(areaId: number, ctx: InspectionContext, onList: (list: T[]) => void): void {
+export function loadAreaItems<T>(
+  areaId: number,
+  ctx: InspectionContext,
+  onList: (list: T[]) => void,
+  onFail: () => void = () => {},
+): void {
   showIndicator();
   const fail = (toasted: boolean) => {
     hideIndicator();
+    onFail();
     if (!toasted) kitToast(LOAD_FAILED_TEXT);
   };
   if (!contextIsUsable(ctx)) {

@@ -1,6 +1,7 @@
 // The grade report: model, grade letter, score and result above the page's fixed legend.
 import { html, render, type TemplateResult } from "lit-html";
 import {
+  deferredDraw,
   errortips,
   fngetdata,
   imagesBase,
@@ -63,15 +64,23 @@ export function startGradeReport(el: HTMLElement): void {
   if (!probeStorage()) errortips(STORAGE_NOTICE);
   const taskId = request("taskId");
   const type = request("type");
-  render(gradeBlock(null), el);
   document.title = gradeReportTitle(type, document.title);
   const body = gradeReportBody(taskId, type);
-  if (body !== null) {
-    fngetdata(GRADE_PATH, JSON.stringify(body), (reply) => {
+  const layout = deferredDraw(() => render(gradeBlock(null), el));
+  if (body === null) {
+    layout.now();
+    return;
+  }
+  fngetdata(
+    GRADE_PATH,
+    JSON.stringify(body),
+    (reply) => {
       const ratings = drawableData<GradeRatings>(reply);
-      if (ratings === null) return;
+      if (ratings === null) return layout.now();
+      layout.cancel();
       render(gradeBlock(ratings), el);
       markContent();
-    });
-  }
+    },
+    { onFailure: () => layout.now() },
+  );
 }

@@ -234,9 +234,13 @@ export interface ReportScreen {
 }
 
 /** A report view in `el`, holding its own state: the layout first, the report once it arrives. */
-export function mountReportView(el: HTMLElement, o: ReportViewOptions): ReportScreen {
-  let report: CarDetectReport | null = null;
-  let model = reportModel(null, o);
+export function mountReportView(
+  el: HTMLElement,
+  o: ReportViewOptions,
+  initial: CarDetectReport | null = null,
+): ReportScreen {
+  let report: CarDetectReport | null = initial;
+  let model = reportModel(initial, o);
   const open = new Set<SectionKey>();
   let notes: string[] = [];
   const on: ReportHandlers = {
@@ -259,6 +263,7 @@ export function mountReportView(el: HTMLElement, o: ReportViewOptions): ReportSc
     render(reportView(model, o, { open, notes }, on), el);
   }
   draw();
+  if (initial !== null) markContent();
   return {
     show(next) {
       report = next;

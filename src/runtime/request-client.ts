@@ -188,13 +188,19 @@ function transportFailure(onFailure?: RequestOptions["onFailure"]): void {
   onFailure?.({});
 }
 
+/** A base address and a path; null when the shell gave no base (the page runs outside the app). */
+export function apiAddress(base: string | undefined, path: string): string | null {
+  return base === undefined ? null : `${base}${path}`;
+}
+
 /**
  * Posts `requestData` (JSON text of an object) to a whole address. A body that is not JSON, or a
  * session value that cannot be decoded, sends nothing and shows nothing; the result says whether
- * the request went out.
+ * the request went out. Without an address (no base from the shell) nothing is sent either, and
+ * the request ends later as a transport failure.
  */
 export function fngetdataFn<T = unknown>(
-  address: string,
+  address: string | null,
   requestData: string,
   callback: ReplyCallback<T>,
   options: RequestOptions = {},
@@ -210,6 +216,11 @@ export function fngetdataFn<T = unknown>(
   if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) return false;
   const body = buildEnvelope(parsed as Record<string, unknown>, session);
   if (body === null) return false;
+  if (address === null) {
+    // Nothing may go to the page's own server in place of the back end.
+    queueMicrotask(() => transportFailure(options.onFailure));
+    return false;
+  }
   const text = JSON.stringify(body);
   fetch(address, {
     method: "POST",
@@ -236,10 +247,5 @@ export function fngetdata<T = unknown>(
   callback: ReplyCallback<T>,
   options: RequestOptions = {},
 ): boolean {
-  // Outside the app there is no base address: nothing may go to the page's own server instead.
-  if (hosts.localhost === undefined) {
-    transportFailure(options.onFailure);
-    return false;
-  }
-  return fngetdataFn(`${hosts.localhost}${path}`, requestData, callback, options);
+  return fngetdataFn(apiAddress(hosts.localhost, path), requestData, callback, options);
 }

@@ -1,6 +1,7 @@
 // The page's own picture upload. Offered; the screens take pictures through the shell instead.
 import { errortips } from "./feedback";
 import { hosts } from "./hosts";
+import { apiAddress } from "./request-client";
 
 const ACCEPTED = ["jpg", "jpeg", "pdf", "png", "dwg", "gif"];
 const PICTURE_TYPES: Record<string, string> = {
@@ -56,7 +57,9 @@ async function scaleAndPost(file: File, type: string, folder: string, callback: 
     const form = new FormData();
     form.append("file", blob ?? file, file.name);
     form.append("Folder", folder);
-    const res = await fetch(`${hosts.localhost}api/File/PostFormData`, { method: "POST", body: form });
+    const address = apiAddress(hosts.localhost, "api/File/PostFormData");
+    if (address === null) throw new Error("no base address");
+    const res = await fetch(address, { method: "POST", body: form });
     // An error status is a transport failure, as for every other request.
     if (!res.ok) throw new Error(String(res.status));
     const reply = (await res.json()) as { code?: number | null; data?: unknown };

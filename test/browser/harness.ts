@@ -62,7 +62,12 @@ export async function startHarness(): Promise<Harness> {
       const target = `${path}?${full}`;
       await page.goto(`${origin}/?open=${encodeURIComponent(target)}`);
       await page.waitForFunction(() => document.body.dataset.ready === "1");
-      const currentFrame = () => page.frames().find((f) => f.parentFrame() !== null)!;
+      // The shell keeps one frame per open screen; the newest is the one shown.
+      const currentFrame = () =>
+        page
+          .frames()
+          .filter((f) => f.parentFrame() !== null)
+          .at(-1)!;
       await currentFrame().waitForLoadState("load");
       return {
         page,

@@ -40,8 +40,8 @@ describe("signed requests through the demo back end", () => {
     await first.frame.click("[data-kind=ok]");
     await expect.poll(() => first.frame.textContent("#out")).toContain("签名通过");
     await first.frame.click("#go-url");
+    await expect.poll(() => first.currentFrame().url()).toContain("taskid=13");
     const next = first.currentFrame();
-    await expect.poll(() => next.url()).toContain("taskid=13");
     await next.waitForSelector("[data-kind=ok]");
     await next.click("[data-kind=ok]");
     await expect.poll(async () => (await h.bodies()).length).toBe(2);

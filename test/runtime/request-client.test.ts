@@ -320,16 +320,20 @@ describe("reply handling", () => {
 });
 
 describe("outside the app", () => {
-  it("without the shell's base address nothing is sent and a marked page shows the no-content block", () => {
+  it("without the shell's base address nothing is sent and the request ends later as a transport failure", async () => {
     hosts.localhost = undefined;
     document.body.setAttribute("mark", "1");
+    at("sessionid=s1&sessionKey=k1&userid=u1");
     const onFailure = vi.fn();
     const callback = vi.fn();
     expect(fngetdata("api/X", "{}", callback, { onFailure })).toBe(false);
+    expect(replaced()).toBe(false);
+    await settle();
     expect(fetchStub).not.toHaveBeenCalled();
     expect(replaced()).toBe(true);
     expect(onFailure).toHaveBeenCalledWith({});
     expect(callback).not.toHaveBeenCalled();
+    expect(localStorage.getItem("sessionid")).toBe("s1");
   });
 });
 

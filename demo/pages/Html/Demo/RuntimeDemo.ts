@@ -24,6 +24,7 @@ import {
   savebackAddress,
   startspin,
   stopspin,
+  vehicleRecheckAddress,
 } from "../../../../src/runtime";
 
 const app = document.getElementById("app")!;
@@ -94,6 +95,10 @@ function draw() {
       <button type="button" id="go-url" @click=${() => navigate(goUrlAddress("Html/Demo/RuntimeDemo.html", "taskid=13"))}>打开页面</button>
       <button type="button" id="go-page" @click=${() => navigate(pageAddress("precedureInfo", "taskId=12"))}>原生界面</button>
       <button type="button" id="go-bare" @click=${() => navigate(pageAddress("applicationpayment"))}>无参原生界面</button>
+      <button type="button" id="recheck" @click=${() =>
+        navigate(
+          vehicleRecheckAddress("Html/Demo/RuntimeDemo.html?taskid=14&type=1&userId=1001"),
+        )}>检测容器</button>
       <button type="button" id="calendar" @click=${() => navigate(calendarAddress(1546272000, 1546876800))}>日期范围</button>
       <button type="button" id="voice" @click=${voice}>语音</button>
       <button type="button" id="camera" @click=${camera}>相机相册</button>

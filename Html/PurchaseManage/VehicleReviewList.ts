@@ -1,0 +1,5 @@
+// 车辆检测: the inspection areas of a car, each opening its entry screen.
+import "./VehicleReviewList.css";
+import { startAreaList } from "../../src/inspection/area-list";
+
+startAreaList(document.getElementById("app")!);
