@@ -131,14 +131,19 @@ export function startBodyMapScreen(key: BodyMapKey, app: HTMLElement): void {
     );
   }
 
-  draw();
   // The pull-down only puts the indicator away; nothing is reloaded.
-  pullToRefresh(app.querySelector<HTMLElement>(".spot-map")!, (done) =>
-    setTimeout(() => {
-      hideIndicator();
-      done();
-    }, PULL_DONE_MS),
-  );
+  const wirePull = () =>
+    pullToRefresh(app.querySelector<HTMLElement>(".spot-map")!, (done) =>
+      setTimeout(() => {
+        hideIndicator();
+        done();
+      }, PULL_DONE_MS),
+    );
+
+  // The map shows at once, every area unmarked; the saved spots follow with the reply.
+  draw();
+  wirePull();
+  markContent();
 
   // getItemList
   loadAreaItems<{ detectItemConfigID?: unknown; defectLocations?: unknown; detectItemLevel?: unknown }>(
@@ -168,7 +173,6 @@ export function startBodyMapScreen(key: BodyMapKey, app: HTMLElement): void {
       state.chosen = 0;
       draw();
       hideIndicator();
-      markContent();
     },
   );
 }

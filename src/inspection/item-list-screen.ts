@@ -1,10 +1,9 @@
 // The item-list inspection entry screen: the area's questions on the main page, one sub-page per item
 // (anchor "waibu" + item id) for its level and evidence, "保存" sending the whole area.
 import { html, nothing, render } from "lit-html";
-import { createRouter, hideIndicator, kitToast, pullToRefresh, type Router } from "../kit";
+import { createRouter, hideIndicator, kitToast, pullToRefresh } from "../kit";
 import {
   DEFAULT_CAR_PICTURE,
-  deferredDraw,
   exposeCallbacks,
   fnagreement,
   goBack,
@@ -86,7 +85,7 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
     const id = record.detectItemConfigID;
     if (answer === defectAnswerOf(variant, id)) {
       update(row, answerDefect(record));
-      if (hasSubPage(id)) router?.load(SUB_PAGE_PREFIX + id);
+      if (hasSubPage(id)) router.load(SUB_PAGE_PREFIX + id);
     } else {
       update(row, answerNormal(variant, record));
     }
@@ -104,7 +103,7 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
     }
     const level = offeredLevels(variant, element).find((l) => l.detectItemLevelID === state.selected.get(id));
     update(at, confirmLevel(variant, state.records[at], level ?? null, remark));
-    router?.back();
+    router.back();
   }
 
   function subPageBack(id: string) {
@@ -113,7 +112,7 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
       const { record, reset } = leaveSubPage(variant, state.records[at]);
       if (reset) update(at, record);
     }
-    router?.back();
+    router.back();
   }
 
   function imgchange(id: string) {
@@ -213,44 +212,31 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
     );
   }
 
-  // The kit's pages exist once the screen is first drawn.
-  let router: Router | null = null;
-  function firstDraw() {
-    draw();
-    router = createRouter(app.querySelector<HTMLElement>(".page-group")!);
-    router.sync();
-    pullToRefresh(app.querySelector<HTMLElement>(".item-list")!);
-  }
-  const layout = deferredDraw(firstDraw);
   exposeCallbacks({ loadingImage });
-
-  loadAreaItems<DetectItemConfig>(
-    variant.areaId,
-    ctx,
-    (list) => {
-      const records = list.map((element) => recordFromReply(variant, element, ctx.taskId));
-      if (records.length > 0) copy.write(records);
-      state.items = list.filter((e) => e != null && offeredLevels(variant, e).length > 0);
-      for (const element of state.items) {
-        state.selected.set(element.detectItemConfigID, preselectedLevel(variant, element));
-        if (variant.evidence === "description") {
-          const remark = element.defectRemark;
-          state.remarks.set(element.detectItemConfigID, typeof remark === "string" ? remark : "");
-        }
+  // The catalogue list shows at once; the stored answers follow with the reply.
+  draw();
+  markContent();
+  const router = createRouter(app.querySelector<HTMLElement>(".page-group")!);
+  router.sync();
+  pullToRefresh(app.querySelector<HTMLElement>(".item-list")!);
+  loadAreaItems<DetectItemConfig>(variant.areaId, ctx, (list) => {
+    const records = list.map((element) => recordFromReply(variant, element, ctx.taskId));
+    if (records.length > 0) copy.write(records);
+    state.items = list.filter((e) => e != null && offeredLevels(variant, e).length > 0);
+    for (const element of state.items) {
+      state.selected.set(element.detectItemConfigID, preselectedLevel(variant, element));
+      if (variant.evidence === "description") {
+        const remark = element.defectRemark;
+        state.remarks.set(element.detectItemConfigID, typeof remark === "string" ? remark : "");
       }
-      const cached = copy.read();
-      if (cached !== null) {
-        state.records = cached;
-        state.bound = true;
-        save = createEntrySave({ areaId: variant.areaId, ctx, records: () => state.records, copy });
-      }
-      if (router === null) {
-        layout.cancel();
-        firstDraw();
-      } else draw();
-      hideIndicator();
-      markContent();
-    },
-    layout.now,
-  );
+    }
+    const cached = copy.read();
+    if (cached !== null) {
+      state.records = cached;
+      state.bound = true;
+      save = createEntrySave({ areaId: variant.areaId, ctx, records: () => state.records, copy });
+    }
+    draw();
+    hideIndicator();
+  });
 }

@@ -1,7 +1,6 @@
 // The grade report: model, grade letter, score and result above the page's fixed legend.
 import { html, render, type TemplateResult } from "lit-html";
 import {
-  deferredDraw,
   errortips,
   fngetdata,
   imagesBase,
@@ -66,21 +65,11 @@ export function startGradeReport(el: HTMLElement): void {
   const type = request("type");
   document.title = gradeReportTitle(type, document.title);
   const body = gradeReportBody(taskId, type);
-  const layout = deferredDraw(() => render(gradeBlock(null), el));
-  if (body === null) {
-    layout.now();
-    return;
-  }
-  fngetdata(
-    GRADE_PATH,
-    JSON.stringify(body),
-    (reply) => {
-      const ratings = drawableData<GradeRatings>(reply);
-      if (ratings === null) return layout.now();
-      layout.cancel();
-      render(gradeBlock(ratings), el);
-      markContent();
-    },
-    { onFailure: () => layout.now() },
-  );
+  render(gradeBlock(null), el);
+  markContent();
+  if (body === null) return;
+  fngetdata(GRADE_PATH, JSON.stringify(body), (reply) => {
+    const ratings = drawableData<GradeRatings>(reply);
+    if (ratings !== null) render(gradeBlock(ratings), el);
+  });
 }

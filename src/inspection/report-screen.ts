@@ -1,8 +1,8 @@
 // The two read-only report screens: the stock car's and the evaluation's. They load one report
 // and differ only in their parameters, request body, titles and the extra sections.
-import { deferredDraw, fngetdata, isId, type QueryValue, type ReplyEnvelope, request } from "../runtime";
+import { fngetdata, isId, type QueryValue, type ReplyEnvelope, request } from "../runtime";
 import type { CarDetectReport } from "./report-model";
-import { mountReportView, type ReportScreen, type ReportViewOptions } from "./report-view";
+import { mountReportView, type ReportViewOptions } from "./report-view";
 
 export const REPORT_PATH = "api/TaskV1/GetCarDetailByID";
 
@@ -69,25 +69,11 @@ export const PURCHASE_DETECT_DETAILS: DetailScreen = {
 };
 
 export function startReportScreen(el: HTMLElement, screen: DetailScreen): void {
+  const view = mountReportView(el, screen.view);
   const body = screen.body();
-  let view: ReportScreen | null = null;
-  const layout = deferredDraw(() => {
-    view = mountReportView(el, screen.view);
+  if (body === null) return;
+  fngetdata(REPORT_PATH, JSON.stringify(body), (reply) => {
+    const report = drawableData<CarDetectReport>(reply);
+    if (report !== null) view.show(report);
   });
-  if (body === null) {
-    layout.now();
-    return;
-  }
-  fngetdata(
-    REPORT_PATH,
-    JSON.stringify(body),
-    (reply) => {
-      const report = drawableData<CarDetectReport>(reply);
-      if (report === null) return layout.now();
-      layout.cancel();
-      if (view) view.show(report);
-      else view = mountReportView(el, screen.view, report);
-    },
-    { onFailure: () => layout.now() },
-  );
 }

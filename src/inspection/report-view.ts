@@ -234,13 +234,9 @@ export interface ReportScreen {
 }
 
 /** A report view in `el`, holding its own state: the layout first, the report once it arrives. */
-export function mountReportView(
-  el: HTMLElement,
-  o: ReportViewOptions,
-  initial: CarDetectReport | null = null,
-): ReportScreen {
-  let report: CarDetectReport | null = initial;
-  let model = reportModel(initial, o);
+export function mountReportView(el: HTMLElement, o: ReportViewOptions): ReportScreen {
+  let report: CarDetectReport | null = null;
+  let model = reportModel(null, o);
   const open = new Set<SectionKey>();
   let notes: string[] = [];
   const on: ReportHandlers = {
@@ -263,13 +259,12 @@ export function mountReportView(
     render(reportView(model, o, { open, notes }, on), el);
   }
   draw();
-  if (initial !== null) markContent();
+  markContent();
   return {
     show(next) {
       report = next;
       model = reportModel(next, o);
       draw();
-      markContent();
     },
   };
 }

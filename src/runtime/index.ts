@@ -37,7 +37,7 @@ export {
 export { CurentTime, formatDate, getbeforeweek, orDash, RMBConversion } from "./format";
 export { hosts, readHosts } from "./hosts";
 export { DEFAULT_CAR_PICTURE, imagesBase, NO_CONTENT_PICTURE } from "./images";
-export { type DeferredDraw, deferredDraw, LAYOUT_DELAY_MS, markContent } from "./perf";
+export { markContent } from "./perf";
 export {
   CAR_MOBILE,
   CAR_PC,

@@ -55,9 +55,9 @@ describe("the item-list entry screens", () => {
     await sub.locator(".bar-save").click();
     await expect.poll(() => frame.textContent("#kit-toast")).toBe("请添加图片");
     await sub.locator(".photo-add").click();
-    expect((await shellLog()).at(-1)).toBe(
-      "velmora://component?component=cameralbum&ismutil=0&callback=loadingImage",
-    );
+    await expect
+      .poll(async () => (await shellLog()).at(-1))
+      .toBe("velmora://component?component=cameralbum&ismutil=0&callback=loadingImage");
     await page.setInputFiles("#camera-file", PHOTO);
     await page.click("#camera-ok");
     const card = sub.locator(".photo-card img");

@@ -96,10 +96,11 @@ describe("carousel and bridge", () => {
   it("a tap on a picture opens the shell's viewer with pc addresses", async () => {
     const { frame, shellLog, page } = await h.open(DEMO);
     await frame.click("#picSlide li[data-index='0'] img");
-    const log = await shellLog();
-    expect(log.at(-1)).toBe(
-      `velmora://go?page=photobrowser#images=${["1", "2", "3"].map((n) => `${h.origin}/pic/images/car/pc/demo-car-${n}.png`).join("|")}&captions=&selectedIndex=0`,
-    );
+    await expect
+      .poll(async () => (await shellLog()).at(-1))
+      .toBe(
+        `velmora://go?page=photobrowser#images=${["1", "2", "3"].map((n) => `${h.origin}/pic/images/car/pc/demo-car-${n}.png`).join("|")}&captions=&selectedIndex=0`,
+      );
     await page.waitForSelector("#viewer");
   });
 

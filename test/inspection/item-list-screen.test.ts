@@ -5,7 +5,7 @@ import { startItemListScreen } from "../../src/inspection/item-list-screen";
 import { VARIANTS, type VariantKey } from "../../src/inspection/item-records";
 import type { DetectItemConfig } from "../../src/inspection/item-types";
 import { indicatorShown } from "../../src/kit";
-import { BACK, LAYOUT_DELAY_MS, setNavigator } from "../../src/runtime";
+import { BACK, setNavigator } from "../../src/runtime";
 import { hosts } from "../../src/runtime/hosts";
 
 // The page's own `userId` is also the session's user.
@@ -97,10 +97,8 @@ afterEach(() => {
 });
 
 describe("loading", () => {
-  it("draws the catalogue when the reply is slow and loads the area of the cut task id", async () => {
+  it("draws the catalogue before the reply and loads the area of the cut task id", async () => {
     const { app, active } = await open("I", () => new Promise(() => {}), "taskId=1234#tail&type=1&userId=7");
-    expect(app.querySelector(".item-title")).toBeNull();
-    vi.advanceTimersByTime(LAYOUT_DELAY_MS);
     expect([...app.querySelectorAll(".item-title")].map((t) => t.textContent)).toEqual(
       CATALOGUES[3].map((r) => `${r.detectItemTitle}*`),
     );

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setNavigator } from "../../src/runtime/bridge";
 import { ConfirmOkCancel, errortips, showNoContent, startspin, stopspin } from "../../src/runtime/feedback";
-import { type DeferredDraw, deferredDraw, LAYOUT_DELAY_MS } from "../../src/runtime/perf";
 
 let sent: string[];
 const toasts = () => document.querySelectorAll("#errorhtml");
@@ -127,22 +126,5 @@ describe("ConfirmOkCancel", () => {
     expect(callback).toHaveBeenCalledWith(answer);
     expect(shownAtAnswer).toBe("");
     expect(document.body.children).toHaveLength(0);
-  });
-});
-
-describe("a layout drawn only when the reply is slow", () => {
-  it.each([
-    ["the reply comes first", (d: DeferredDraw) => d.cancel(), 0],
-    ["the reply is slow", () => vi.advanceTimersByTime(LAYOUT_DELAY_MS), 1],
-    ["the request fails at once", (d: DeferredDraw) => d.now(), 1],
-  ])("%s", (_, act, draws) => {
-    vi.useFakeTimers();
-    const draw = vi.fn();
-    const layout = deferredDraw(draw);
-    act(layout);
-    layout.now();
-    vi.advanceTimersByTime(LAYOUT_DELAY_MS * 2);
-    expect(draw).toHaveBeenCalledTimes(draws);
-    vi.useRealTimers();
   });
 });
