@@ -6,7 +6,7 @@ import { createDemoServer } from "../demo/server.mjs";
 import { launchChromium } from "./chromium.mjs";
 import { measureSizes } from "./size.mjs";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
@@ -55,30 +55,35 @@ for (const entry of catalogue.pages) {
   const url = `${origin}/${entry.path}?${[entry.query, catalogue.session].filter(Boolean).join("&")}`;
   const page = await context.newPage();
   const times = [];
-  let markup = "";
+  const floor = [];
+  const key = `/${seen.size}.html`;
   try {
-    for (let i = 0; i < RUNS; i++) times.push(await timeTo(page, url));
-    // The floor: the same final markup, without scripts, styled as the page is.
-    markup = await page.evaluate(() => {
+    // A first visit warms the caches; its final markup becomes the floor.
+    await timeTo(page, url);
+    await page.waitForLoadState("networkidle");
+    const markup = await page.evaluate(() => {
       const doc = document.documentElement.cloneNode(true);
       for (const s of doc.querySelectorAll("script")) s.remove();
       return `<!doctype html>${doc.outerHTML}`;
     });
+    const base = `<base href="${url.slice(0, url.lastIndexOf("/") + 1)}">`;
+    statics.set(
+      key,
+      markup
+        .replace(/<head>/i, `<head>${base}`)
+        .replace(/<\/body>/i, '<script>performance.mark("content")</script></body>'),
+    );
+    await timeTo(page, `${staticOrigin}${key}`);
+    // Page and floor take turns, so that drift in the machine's load touches both alike.
+    for (let i = 0; i < RUNS; i++) {
+      times.push(await timeTo(page, url));
+      floor.push(await timeTo(page, `${staticOrigin}${key}`));
+    }
   } catch (error) {
     rows.push({ page: entry.path, error: String(error).split("\n")[0] });
     await page.close();
     continue;
   }
-  const key = `/${seen.size}.html`;
-  const base = `<base href="${url.slice(0, url.lastIndexOf("/") + 1)}">`;
-  statics.set(
-    key,
-    markup
-      .replace(/<head>/i, `<head>${base}`)
-      .replace(/<\/body>/i, '<script>performance.mark("content")</script></body>'),
-  );
-  const floor = [];
-  for (let i = 0; i < RUNS; i++) floor.push(await timeTo(page, `${staticOrigin}${key}`));
   await page.close();
   rows.push({ page: entry.path, ms: median(times), floor: median(floor) });
 }
