@@ -1,26 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CHECK_GLYPH, CROSS_GLYPH } from "../../src/inspection/body-area-map";
 import { POPUP_DELAY_MS, startBodyMapScreen } from "../../src/inspection/body-map-screen";
-import { LOAD_FAILED_TEXT, LOAD_PATH, SAVE_PATH } from "../../src/inspection/entry-core";
+import { LOAD_FAILED_TEXT } from "../../src/inspection/entry-core";
 import { BODY_MAP_VARIANTS, type BodyMapKey } from "../../src/inspection/spots";
 import { indicatorShown } from "../../src/kit";
-import { BACK, setNavigator } from "../../src/runtime";
-import { hosts } from "../../src/runtime/hosts";
-
-// The page's own `userId` is also the session's user.
-const SESSION = "sessionid=s1&sessionKey=k1&clientIP=&uuid=d&cityName=";
-type Answer = { ok: boolean; status: number; json: () => Promise<unknown> };
-
-let loadAnswer: () => Promise<Answer>;
-let saveAnswer: () => Promise<Answer>;
-let fetchStub: ReturnType<typeof vi.fn<(url: string, init: RequestInit) => Promise<Answer>>>;
-let sentAddresses: string[];
-
-const answer = (reply: unknown): Answer => ({ ok: true, status: 200, json: async () => reply });
-const ok = (data: unknown) => async () => answer({ code: 0, message: "", data });
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { BACK } from "../../src/runtime";
+import {
+  type Answer,
+  answer,
+  at,
+  backend,
+  kitToastText,
+  ok,
+  settle,
+  copyOf as storedCopy,
+} from "./entry-backend";
 
 const SPOT_1 = { locationAreaID: 1, rangeNo: "02902", rangeScore: "1", typeID: 1, locationAreaName: "" };
 const SPOT_11 = { locationAreaID: 11, rangeNo: "02901", rangeScore: "1", typeID: 1, locationAreaName: "" };
@@ -42,24 +36,12 @@ const row = (key: BodyMapKey, spots: unknown[] | string = [], descs = ["轻微",
     })),
   };
 };
-const saves = () =>
-  fetchStub.mock.calls
-    .filter(([url]) => url.endsWith(SAVE_PATH))
-    .map(([, init]) => JSON.parse(init.body as string) as Record<string, unknown>);
 const copyKey = (key: BodyMapKey, taskId = "12") => `cahceInfo${BODY_MAP_VARIANTS[key].page}${taskId}`;
-const copyOf = (key: BodyMapKey, taskId = "12") => {
-  const text = localStorage.getItem(copyKey(key, taskId));
-  return text === null ? null : JSON.parse(text);
-};
-const kitToastText = () => document.getElementById("kit-toast")?.textContent;
+const copyOf = (key: BodyMapKey, taskId = "12") => storedCopy(BODY_MAP_VARIANTS[key].page, taskId);
 
 async function open(key: BodyMapKey, load: () => Promise<Answer>, query = "taskId=12&type=1&userId=7") {
-  loadAnswer = load;
-  history.replaceState(
-    null,
-    "",
-    `/Html/PurchaseManage/CarTesting/${BODY_MAP_VARIANTS[key].page}.html?${query}&${SESSION}`,
-  );
+  backend.loadAnswer = load;
+  at(BODY_MAP_VARIANTS[key].page, query);
   const app = document.createElement("div");
   document.body.append(app);
   startBodyMapScreen(key, app);
@@ -98,28 +80,11 @@ const openPopup = (s: Awaited<ReturnType<typeof open>>, area: number) => {
   vi.advanceTimersByTime(POPUP_DELAY_MS);
 };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  localStorage.clear();
-  document.body.innerHTML = "";
-  hosts.localhost = "https://api.test/";
-  sentAddresses = [];
-  setNavigator((url) => sentAddresses.push(url));
-  saveAnswer = ok(1);
-  fetchStub = vi.fn((url: string) => (url.endsWith(LOAD_PATH) ? loadAnswer() : saveAnswer()));
-  vi.stubGlobal("fetch", fetchStub);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
 describe("loading", () => {
   it("loads the area of the cut task id and draws the saved spots over an earlier working copy", async () => {
     localStorage.setItem(copyKey("paint", "1234"), JSON.stringify([{ locationAreaID: 5 }]));
     const s = await open("paint", ok([row("paint", [SPOT_1, SPOT_11])]), "taskId=1234#x&type=1&userId=7");
-    const body = JSON.parse(fetchStub.mock.calls[0][1].body as string);
+    const body = JSON.parse(backend.fetchStub.mock.calls[0][1].body as string);
     expect(body).toMatchObject({ areaId: 5, taskId: "1234", carDetectType: "1", sessionId: "s1" });
     expect(s.app.querySelector(".title")?.textContent).toBe("漆面检测");
     expect(s.marked()).toEqual([1, 11]);
@@ -135,7 +100,7 @@ describe("loading", () => {
     expect(s.unmarkedCount()).toBe(13);
     s.headerSave();
     await settle();
-    expect(JSON.stringify(saves()[0])).toBe(
+    expect(JSON.stringify(backend.saves()[0])).toBe(
       JSON.stringify({
         detectItemRecordList: [
           {
@@ -167,7 +132,7 @@ describe("loading", () => {
     );
     expect(kitToastText()).toBe("保存成功");
     expect(copyOf("paint")).toBeNull();
-    expect(sentAddresses).toEqual([BACK]);
+    expect(backend.sentAddresses).toEqual([BACK]);
   });
 
   // Each of these used to leave the indicator up and the screen dead without a word.
@@ -189,7 +154,7 @@ describe("loading", () => {
       expect(s.popup()).toBeNull();
       s.headerSave();
       await settle();
-      expect(saves()).toEqual([]);
+      expect(backend.saves()).toEqual([]);
       expect(copyOf("paint")).toEqual([SPOT_1]);
     },
   );
@@ -201,7 +166,7 @@ describe("loading", () => {
     openPopup(s, 3);
     expect(s.popup()).toBeNull();
     s.headerSave();
-    expect(saves()).toEqual([]);
+    expect(backend.saves()).toEqual([]);
     arrive(answer({ code: 0, message: "", data: [row("paint")] }));
     await settle();
     openPopup(s, 3);
@@ -221,7 +186,7 @@ describe("loading", () => {
     expect(indicatorShown()).toBe(true);
     vi.advanceTimersByTime(1000);
     expect(indicatorShown()).toBe(false);
-    expect(fetchStub).toHaveBeenCalledTimes(1);
+    expect(backend.fetchStub).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -241,7 +206,7 @@ describe("marking spots", () => {
     expect(copyOf("paint")).toEqual([SPOT_1, SPOT_11, added]);
     s.headerSave();
     await settle();
-    expect((saves()[0].detectItemRecordList as { defectLocationsList: unknown }[])[0]).toMatchObject({
+    expect((backend.saves()[0].detectItemRecordList as { defectLocationsList: unknown }[])[0]).toMatchObject({
       hasDefect: 1,
       defectLocationsList: [SPOT_1, SPOT_11, added],
     });
@@ -289,7 +254,7 @@ describe("marking spots", () => {
     s.tap(1);
     s.headerSave();
     await settle();
-    expect((saves()[0].detectItemRecordList as unknown[])[0]).toMatchObject({
+    expect((backend.saves()[0].detectItemRecordList as unknown[])[0]).toMatchObject({
       hasDefect: 0,
       defectLocationsList: [],
     });
@@ -297,13 +262,13 @@ describe("marking spots", () => {
 
   it("the abrasion screen loads and saves area 6 with item 030 and spot type 2", async () => {
     const s = await open("abrasion", ok([row("abrasion")]));
-    expect(JSON.parse(fetchStub.mock.calls[0][1].body as string).areaId).toBe(6);
+    expect(JSON.parse(backend.fetchStub.mock.calls[0][1].body as string).areaId).toBe(6);
     expect(s.app.querySelector(".title")?.textContent).toBe("磨损检测");
     openPopup(s, 0);
     s.button("确定");
     s.headerSave();
     await settle();
-    const body = saves()[0];
+    const body = backend.saves()[0];
     expect(body.areaId).toBe(6);
     expect(body.detectItemRecordList).toEqual([
       expect.objectContaining({
@@ -316,14 +281,14 @@ describe("marking spots", () => {
   });
 
   it("a failed save shows the reply's message and keeps the spots for another try", async () => {
-    saveAnswer = async () => answer({ code: 0, message: "保存失败", data: -1 });
+    backend.saveAnswer = async () => answer({ code: 0, message: "保存失败", data: -1 });
     const s = await open("paint", ok([row("paint", [SPOT_1])]));
     s.tap(1);
     s.headerSave();
     await settle();
     expect(kitToastText()).toBe("保存失败");
     expect(copyOf("paint")).toEqual([]);
-    expect(sentAddresses).toEqual([]);
+    expect(backend.sentAddresses).toEqual([]);
   });
 
   it("level texts holding markup show as text", async () => {

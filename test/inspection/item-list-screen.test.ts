@@ -1,28 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CATALOGUES } from "../../src/inspection/catalogues";
-import { LOAD_FAILED_TEXT, LOAD_PATH, SAVE_PATH } from "../../src/inspection/entry-core";
+import { LOAD_FAILED_TEXT } from "../../src/inspection/entry-core";
 import { startItemListScreen } from "../../src/inspection/item-list-screen";
 import { VARIANTS, type VariantKey } from "../../src/inspection/item-records";
 import type { DetectItemConfig } from "../../src/inspection/item-types";
 import { indicatorShown } from "../../src/kit";
-import { BACK, setNavigator } from "../../src/runtime";
-import { hosts } from "../../src/runtime/hosts";
+import { BACK } from "../../src/runtime";
+import {
+  type Answer,
+  answer,
+  at,
+  backend,
+  kitToastText,
+  ok,
+  settle,
+  copyOf as storedCopy,
+} from "./entry-backend";
 
-// The page's own `userId` is also the session's user.
-const SESSION = "sessionid=s1&sessionKey=k1&clientIP=&uuid=d&cityName=";
 const CAMERA = "velmora://component?component=cameralbum&ismutil=0&callback=loadingImage";
-type Answer = { ok: boolean; status: number; json: () => Promise<unknown> };
 
-let loadAnswer: () => Promise<Answer>;
-let saveAnswer: () => Promise<Answer>;
-let fetchStub: ReturnType<typeof vi.fn<(url: string, init: RequestInit) => Promise<Answer>>>;
-let sentAddresses: string[];
-
-const answer = (reply: unknown): Answer => ({ ok: true, status: 200, json: async () => reply });
-const ok = (data: unknown) => async () => answer({ code: 0, message: "", data });
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 /** The server's rows of an area: the catalogue's, unanswered. */
 const rows = (areaId: 1 | 2 | 3 | 4) => structuredClone(CATALOGUES[areaId]) as DetectItemConfig[];
 /** Marks a row as a stored defect of level `no`, with stored photos. */
@@ -32,23 +28,11 @@ const storedDefect = (row: DetectItemConfig, no: string, pics: string[] = []) =>
   for (const level of row.detectItemLevel ?? []) level.isCheck = level.rangeNo === no ? 1 : 0;
   return row;
 };
-const saves = () =>
-  fetchStub.mock.calls
-    .filter(([url]) => url.endsWith(SAVE_PATH))
-    .map(([, init]) => JSON.parse(init.body as string) as Record<string, unknown>);
-const copyOf = (key: VariantKey, taskId = "12") => {
-  const text = localStorage.getItem(`cahceInfo${VARIANTS[key].page}${taskId}`);
-  return text === null ? null : JSON.parse(text);
-};
-const kitToastText = () => document.getElementById("kit-toast")?.textContent;
+const copyOf = (key: VariantKey, taskId = "12") => storedCopy(VARIANTS[key].page, taskId);
 
 async function open(key: VariantKey, load: () => Promise<Answer>, query = "taskId=12&type=1&userId=7") {
-  loadAnswer = load;
-  history.replaceState(
-    null,
-    "",
-    `/Html/PurchaseManage/CarTesting/${VARIANTS[key].page}.html?${query}&${SESSION}`,
-  );
+  backend.loadAnswer = load;
+  at(VARIANTS[key].page, query);
   const app = document.createElement("div");
   document.body.append(app);
   startItemListScreen(key, app);
@@ -78,24 +62,6 @@ async function open(key: VariantKey, load: () => Promise<Answer>, query = "taskI
 const loadingImage = (path: string) =>
   (window as unknown as { loadingImage(p: string): void }).loadingImage(path);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  localStorage.clear();
-  document.body.innerHTML = "";
-  hosts.localhost = "https://api.test/";
-  hosts.imgurllink = "https://pic.test/";
-  sentAddresses = [];
-  setNavigator((url) => sentAddresses.push(url));
-  saveAnswer = ok(1);
-  fetchStub = vi.fn((url: string) => (url.endsWith(LOAD_PATH) ? loadAnswer() : saveAnswer()));
-  vi.stubGlobal("fetch", fetchStub);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
 describe("loading", () => {
   it("draws the catalogue before the reply and loads the area of the cut task id", async () => {
     const { app, active } = await open("I", () => new Promise(() => {}), "taskId=1234#tail&type=1&userId=7");
@@ -105,7 +71,7 @@ describe("loading", () => {
     expect(app.querySelector(".main-page .title")?.textContent).toBe("内饰检测");
     expect(active("042")).toBe("否");
     expect(indicatorShown()).toBe(true);
-    const body = JSON.parse(fetchStub.mock.calls[0][1].body as string);
+    const body = JSON.parse(backend.fetchStub.mock.calls[0][1].body as string);
     expect(body).toMatchObject({ areaId: 3, taskId: "1234", carDetectType: "1", sessionId: "s1" });
   });
 
@@ -120,7 +86,7 @@ describe("loading", () => {
     tap("015", "否");
     headerSave();
     expect(active("015")).toBe("是");
-    expect(saves()).toEqual([]);
+    expect(backend.saves()).toEqual([]);
     expect(copyOf("F")).toBeNull();
   });
 });
@@ -154,7 +120,7 @@ describe("the working copy", () => {
     const { active, headerSave } = await open("D", ok([]));
     expect(active("060")).toBe("是");
     headerSave();
-    expect(saves()[0].detectItemRecordList).toEqual(earlier);
+    expect(backend.saves()[0].detectItemRecordList).toEqual(earlier);
   });
 
   it("an empty reply without an earlier copy binds nothing", async () => {
@@ -162,7 +128,7 @@ describe("the working copy", () => {
     tap("060", "是");
     headerSave();
     expect(active("060")).toBe("否");
-    expect(saves()).toEqual([]);
+    expect(backend.saves()).toEqual([]);
     expect(copyOf("D")).toBeNull();
   });
 });
@@ -178,7 +144,7 @@ describe("answering on the frame screen", () => {
     expect(kitToastText()).toBe("请添加图片");
     expect(s.sub("015").classList.contains("page-current")).toBe(true);
     s.tile("015")!.click();
-    expect(sentAddresses).toEqual([CAMERA]);
+    expect(backend.sentAddresses).toEqual([CAMERA]);
     loadingImage("x.jpg");
     expect(s.cards("015")).toEqual(["https://pic.test/images/car/mobile/x.jpg"]);
     s.subSave("015");
@@ -317,7 +283,7 @@ describe("the other variants on screen", () => {
     vi.advanceTimersByTime(1000);
     await settle();
     expect(list.classList.contains("kit-refreshing")).toBe(false);
-    expect(fetchStub).toHaveBeenCalledTimes(1);
+    expect(backend.fetchStub).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -328,7 +294,7 @@ describe("saving", () => {
     const s = await open("F", ok(data), "taskId=12&type=0&userId=%E5%BC%A0");
     s.tap("015", "否");
     s.headerSave();
-    const [body] = saves();
+    const [body] = backend.saves();
     expect(Object.keys(body).slice(0, 6)).toEqual([
       "detectItemRecordList",
       "areaId",
@@ -357,16 +323,16 @@ describe("saving", () => {
   });
 
   it("three taps while the first is in flight: send, nothing, send", async () => {
-    saveAnswer = () => new Promise(() => {});
+    backend.saveAnswer = () => new Promise(() => {});
     const s = await open("A", ok(rows(2)));
     s.headerSave();
-    expect(saves()).toHaveLength(1);
+    expect(backend.saves()).toHaveLength(1);
     expect(indicatorShown()).toBe(true);
     s.headerSave();
-    expect(saves()).toHaveLength(1);
+    expect(backend.saves()).toHaveLength(1);
     expect(indicatorShown()).toBe(false);
     s.headerSave();
-    expect(saves()).toHaveLength(2);
+    expect(backend.saves()).toHaveLength(2);
     vi.advanceTimersByTime(2999);
     expect(indicatorShown()).toBe(true);
     vi.advanceTimersByTime(1);
@@ -380,23 +346,23 @@ describe("saving", () => {
     await settle();
     expect(kitToastText()).toBe("保存成功");
     expect(copyOf("I")).toBeNull();
-    expect(sentAddresses).toEqual([BACK]);
+    expect(backend.sentAddresses).toEqual([BACK]);
   });
 
   it("data below 0 shows the message and keeps the answers", async () => {
-    saveAnswer = async () => answer({ code: 0, message: "检测已提交，不能修改", data: -1 });
+    backend.saveAnswer = async () => answer({ code: 0, message: "检测已提交，不能修改", data: -1 });
     const s = await open("I", ok(rows(3)));
     s.headerSave();
     await settle();
     expect(kitToastText()).toBe("检测已提交，不能修改");
     expect(copyOf("I")).toHaveLength(18);
-    expect(sentAddresses).toEqual([]);
+    expect(backend.sentAddresses).toEqual([]);
   });
 
   it("the main back control leaves by the shell", async () => {
     const s = await open("F", ok(rows(1)));
     s.app.querySelector<HTMLButtonElement>(".main-page .bar-back")!.click();
-    expect(sentAddresses).toEqual([BACK]);
+    expect(backend.sentAddresses).toEqual([BACK]);
     expect(copyOf("F")).toHaveLength(14);
   });
 });
