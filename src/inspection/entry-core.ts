@@ -81,16 +81,24 @@ export function loadAreaItems<T>(
     return;
   }
   const body = { areaId, taskId: ctx.taskId, carDetectType: ctx.carDetectType, sessionId: "" };
-  fngetdata<T[]>(
+  const sent = fngetdata<T[]>(
     LOAD_PATH,
     JSON.stringify(body),
     (reply) => {
       const code = Number(reply.code ?? 0);
-      if (code >= 0 && Array.isArray(reply.data)) onList(reply.data);
-      else fail(code === -10002);
+      if (!(code >= 0 && Array.isArray(reply.data))) return fail(code === -10002);
+      try {
+        onList(reply.data);
+      } catch (error) {
+        // A store that refuses the working copy must not leave the screen waiting.
+        fail(false);
+        throw error;
+      }
     },
     { onFailure: ({ reply }) => fail(reply !== undefined) },
   );
+  // Nothing went out (a session value that cannot be read): no reply will come to end the wait.
+  if (!sent) fail(false);
 }
 
 export function saveBody(records: unknown[], areaId: number, ctx: InspectionContext) {

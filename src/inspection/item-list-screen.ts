@@ -165,8 +165,7 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
   const subPage = (element: DetectItemConfig) => {
     const id = element.detectItemConfigID;
     const chosen = state.selected.get(id) ?? null;
-    const photos =
-      variant.key !== "A" && element.defectPicConfig != null && Number(element.defectPicConfig) !== 0;
+    const photos = variant.key !== "A" && element.defectPicConfig !== 0 && element.defectPicConfig !== "0";
     return html`<div class="page sub-page" id=${SUB_PAGE_PREFIX + id}>
       <header class="bar">
         <button type="button" class="bar-back" aria-label="返回" @click=${() => subPageBack(id)}></button>

@@ -93,11 +93,10 @@ export function storedPhotos(defectPic: unknown): string[] {
     return [];
   }
   if (!Array.isArray(list)) return [];
-  return list
-    .map((entry) =>
-      entry !== null && typeof entry === "object" ? (entry as { pic?: unknown }).pic : undefined,
-    )
-    .filter((pic): pic is string => typeof pic === "string" && pic !== "");
+  // One entry per stored photo, even one whose path is missing.
+  return list.map((entry) =>
+    entry !== null && typeof entry === "object" ? ((entry as { pic?: unknown }).pic as string) : "",
+  );
 }
 
 /** The level of the stored answer: the last one flagged, when several are. */
@@ -111,8 +110,6 @@ function levelsOf(element: DetectItemConfig): DetectItemLevel[] {
   return Array.isArray(element.detectItemLevel) ? element.detectItemLevel.filter((l) => l != null) : [];
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
 export function recordFromReply(
   variant: ItemListVariant,
   reply: DetectItemConfig | null | undefined,
@@ -124,14 +121,15 @@ export function recordFromReply(
   const record: DetectItemRecord = {
     taskID: taskId,
     detectItemConfigID: element.detectItemConfigID,
-    hasDefect: element.hasDefect ?? -1,
+    // The reply's values travel back as they came, nulls included.
+    hasDefect: element.hasDefect as number | string,
     rangeNo: level ? level.detectItemLevelID : 0,
     rangeScore: level ? level.rangeScore : 0,
-    defectPic: variant.key === "D" ? "" : text(element.defectPic),
-    defectLocations: variant.key === "A" ? text(element.defectLocations) : "",
-    defectLocationsList: variant.key === "A" ? (element.defectLocationsList ?? "") : "",
-    defectType: text(element.defectType),
-    defectRemark: variant.key === "D" ? text(element.defectRemark) : "",
+    defectPic: variant.key === "D" ? "" : (element.defectPic as string),
+    defectLocations: variant.key === "A" ? (element.defectLocations as string) : "",
+    defectLocationsList: variant.key === "A" ? element.defectLocationsList : "",
+    defectType: element.defectType as string,
+    defectRemark: variant.key === "D" ? (element.defectRemark as string) : "",
   };
   if (!photos) return record;
   // The photo list stands after `defectPic` on the wire.

@@ -195,9 +195,9 @@ export function apiAddress(base: string | undefined, path: string): string | nul
 
 /**
  * Posts `requestData` (JSON text of an object) to a whole address. A body that is not JSON, or a
- * session value that cannot be decoded, sends nothing and shows nothing; the result says whether
- * the request went out. Without an address (no base from the shell) nothing is sent either, and
- * the request ends later as a transport failure.
+ * session value that cannot be decoded, sends nothing, shows nothing and gives false: no outcome
+ * will follow. Without an address (no base from the shell) nothing is sent either, but the request
+ * still ends, later, as a transport failure, so the result is true: an outcome is on its way.
  */
 export function fngetdataFn<T = unknown>(
   address: string | null,
@@ -219,7 +219,7 @@ export function fngetdataFn<T = unknown>(
   if (address === null) {
     // Nothing may go to the page's own server in place of the back end.
     queueMicrotask(() => transportFailure(options.onFailure));
-    return false;
+    return true;
   }
   const text = JSON.stringify(body);
   fetch(address, {

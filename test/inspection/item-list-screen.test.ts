@@ -89,6 +89,13 @@ describe("loading", () => {
     expect(backend.saves()).toEqual([]);
     expect(copyOf("F")).toBeNull();
   });
+
+  it("a session user id that cannot be read sends nothing, takes the indicator down and says so", async () => {
+    await open("F", ok([]), "taskId=12&type=1&userId=%E5");
+    expect(backend.fetchStub).not.toHaveBeenCalled();
+    expect(indicatorShown()).toBe(false);
+    expect(kitToastText()).toBe(LOAD_FAILED_TEXT);
+  });
 });
 
 describe("the working copy", () => {
@@ -202,6 +209,8 @@ describe("answering on the frame screen", () => {
   it("pairs photos with their item by id when an item has no photo tile", async () => {
     const data = rows(3);
     data[1].defectPicConfig = 0;
+    // Only 0 takes no photos: a row that leaves the setting out still offers them.
+    delete (data[2] as Partial<DetectItemConfig>).defectPicConfig;
     const s = await open("I", ok(data));
     expect(s.tile("043")).toBeNull();
     s.tap("044", "是");

@@ -105,6 +105,19 @@ describe("the record built from a reply element", () => {
     );
     expect(record).toMatchObject({ taskID: 0, hasDefect: -1, rangeNo: 0, rangeScore: 0, defectPicList: [] });
   });
+
+  it("sends the reply's nulls back as nulls and keeps one photo entry per stored photo", () => {
+    const nulls = { defectPic: '[{"pic":"a.png"},{}]', defectType: null, hasDefect: null };
+    const record = recordFromReply(VARIANTS.F, { ...element, ...nulls } as unknown as DetectItemConfig, "12");
+    expect(record).toMatchObject({ hasDefect: null, defectType: null });
+    expect(record.defectPicList).toHaveLength(2);
+    const appearance = recordFromReply(
+      VARIANTS.A,
+      { ...element, defectLocations: null, defectLocationsList: null } as unknown as DetectItemConfig,
+      "12",
+    );
+    expect(appearance).toMatchObject({ defectLocations: null, defectLocationsList: null });
+  });
 });
 
 const stored: DetectItemRecord = recordFromReply(VARIANTS.F, element, "12");

@@ -326,7 +326,7 @@ describe("outside the app", () => {
     at("sessionid=s1&sessionKey=k1&userid=u1");
     const onFailure = vi.fn();
     const callback = vi.fn();
-    expect(fngetdata("api/X", "{}", callback, { onFailure })).toBe(false);
+    expect(fngetdata("api/X", "{}", callback, { onFailure })).toBe(true);
     expect(replaced()).toBe(false);
     await settle();
     expect(fetchStub).not.toHaveBeenCalled();
