@@ -183,9 +183,12 @@ export async function createDemoServer() {
       if (req.method === "GET" || req.method === "HEAD") return serveStatic(req, res, path);
       return send(res, 405, "method not allowed");
     } catch (error) {
-      return send(res, 500, String(error));
+      // A request that broke off half-way must not take the demo down with it.
+      if (res.headersSent) res.destroy();
+      else send(res, 500, String(error));
     }
   });
+  server.on("clientError", (_error, socket) => socket.destroy());
   return { server, api };
 }
 
