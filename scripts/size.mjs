@@ -10,6 +10,15 @@ const budgets = JSON.parse(readFileSync(join(root, "scripts/budgets.json"), "utf
 
 const gz = (file) => (existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : null);
 
+/** A page's script: its own file, or the script inline at the end of its document. */
+function scriptSize(stem) {
+  const own = gz(`${stem}.js`);
+  if (own !== null || !existsSync(`${stem}.html`)) return own;
+  const scripts = [...readFileSync(`${stem}.html`, "utf8").matchAll(/<script>([\s\S]*?)<\/script>/g)];
+  const code = scripts.at(-1)?.[1];
+  return code === undefined ? null : gzipSync(code, { level: 9 }).length;
+}
+
 export function measureSizes() {
   const rows = [];
   for (const [base, label] of [
@@ -19,7 +28,7 @@ export function measureSizes() {
     for (const page of findPages(base)) {
       const stem = join(base, page.html.replace(/\.html$/, ""));
       const budget = (budgets.scriptKiB[page.html] ?? budgets.defaultScriptKiB) * 1024;
-      const js = gz(`${stem}.js`);
+      const js = scriptSize(stem);
       rows.push({
         page: page.html + label,
         html: page.html,

@@ -87,10 +87,10 @@ export function startAreaList(app: HTMLElement): void {
       </ul>`,
       app,
     );
-  draw([]);
   fngetdata<DetectArea[]>(AREA_LIST_PATH, "{}", (reply) => {
     if (Number(reply.code ?? 0) < 0) return;
     draw(Array.isArray(reply.data) ? reply.data : []);
     markContent();
   });
+  draw([]);
 }
