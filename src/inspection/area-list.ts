@@ -11,6 +11,7 @@ import {
   navigate,
   orDash,
   type QueryValue,
+  replySucceeded,
   request,
   vehicleRecheckAddress,
 } from "../runtime";
@@ -88,7 +89,7 @@ export function startAreaList(app: HTMLElement): void {
       app,
     );
   fngetdata<DetectArea[]>(AREA_LIST_PATH, "{}", (reply) => {
-    if (Number(reply.code ?? 0) < 0) return;
+    if (!replySucceeded(reply)) return;
     draw(Array.isArray(reply.data) ? reply.data : []);
     markContent();
   });

@@ -1,7 +1,17 @@
 // What the six inspection entry screens share: the inspection named by the query, the local working
 // copy of the answers, the item load and the guarded save.
 import { hideIndicator, kitToast, showIndicator } from "../kit";
-import { decodeOnce, fngetdata, goBack, isId, type ReplyEnvelope, request, TempCache } from "../runtime";
+import {
+  decodeOnce,
+  fngetdata,
+  goBack,
+  isId,
+  type ReplyEnvelope,
+  replyCode,
+  replySucceeded,
+  request,
+  TempCache,
+} from "../runtime";
 
 export const LOAD_PATH = "api/CarDetect/GetDetectItemConfigList";
 export const SAVE_PATH = "api/CarDetect/UpdateCarDetectItemRecordList";
@@ -85,8 +95,8 @@ export function loadAreaItems<T>(
     LOAD_PATH,
     JSON.stringify(body),
     (reply) => {
-      const code = Number(reply.code ?? 0);
-      if (!(code >= 0 && Array.isArray(reply.data))) return fail(code === -10002);
+      // The client hands -10002 on too, after its own message.
+      if (!(replySucceeded(reply) && Array.isArray(reply.data))) return fail(replyCode(reply) === -10002);
       try {
         onList(reply.data);
       } catch (error) {
@@ -113,7 +123,7 @@ export function saveBody(records: unknown[], areaId: number, ctx: InspectionCont
 }
 
 export function saveSucceeded(reply: ReplyEnvelope): boolean {
-  return Number(reply.code ?? 0) >= 0 && Number(reply.data) >= 0;
+  return replySucceeded(reply) && Number(reply.data) >= 0;
 }
 
 /**

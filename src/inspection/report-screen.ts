@@ -1,6 +1,6 @@
 // The two read-only report screens: the stock car's and the evaluation's. They load one report
 // and differ only in their parameters, request body, titles and the extra sections.
-import { fngetdata, isId, type QueryValue, type ReplyEnvelope, request } from "../runtime";
+import { fngetdata, isId, type QueryValue, type ReplyEnvelope, replySucceeded, request } from "../runtime";
 import type { CarDetectReport } from "./report-model";
 import { mountReportView, type ReportViewOptions } from "./report-view";
 
@@ -43,9 +43,10 @@ export function purchaseDetectDetailsBody(
 
 /** Only a success that carries a record object is drawn (the client hands -10002 on as well). */
 export function drawableData<T>(reply: ReplyEnvelope): T | null {
-  const code = reply.code === null || reply.code === undefined ? 0 : Number(reply.code);
   const data = reply.data;
-  return code >= 0 && data !== null && typeof data === "object" && !Array.isArray(data) ? (data as T) : null;
+  return replySucceeded(reply) && data !== null && typeof data === "object" && !Array.isArray(data)
+    ? (data as T)
+    : null;
 }
 
 export interface DetailScreen {

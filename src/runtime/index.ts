@@ -61,6 +61,8 @@ export {
   type RequestEnvelope,
   type RequestOptions,
   readSession,
+  replyCode,
+  replySucceeded,
   type SessionParams,
   sign,
   signingText,

@@ -141,6 +141,18 @@ function isMarkedPage(): boolean {
   return document.body?.getAttribute("mark") === "1";
 }
 
+/** A reply's code as a number: null counts as 0 (a success); a missing or blank code is no number. */
+export function replyCode(reply: ReplyEnvelope): number {
+  const code = reply.code;
+  if (code === null) return 0;
+  if (code === undefined || (typeof code === "string" && code.trim() === "")) return Number.NaN;
+  return Number(code);
+}
+
+export function replySucceeded(reply: ReplyEnvelope): boolean {
+  return replyCode(reply) >= 0;
+}
+
 /** The reply table: what shows, and whether the page's callback runs. */
 export function handleReply<T>(
   reply: ReplyEnvelope<T>,
@@ -148,12 +160,7 @@ export function handleReply<T>(
   onFailure?: RequestOptions["onFailure"],
 ): void {
   const marked = isMarkedPage();
-  const code =
-    reply.code === null
-      ? 0
-      : typeof reply.code === "string" && reply.code.trim() === ""
-        ? Number.NaN
-        : Number(reply.code);
+  const code = replyCode(reply);
   if (code >= 0) {
     if (marked && size(reply.data) === 0) {
       showNoContent();

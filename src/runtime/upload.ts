@@ -1,7 +1,7 @@
 // The page's own picture upload. Offered; the screens take pictures through the shell instead.
 import { errortips } from "./feedback";
 import { hosts } from "./hosts";
-import { apiAddress } from "./request-client";
+import { apiAddress, type ReplyEnvelope, replySucceeded } from "./request-client";
 
 const ACCEPTED = ["jpg", "jpeg", "pdf", "png", "dwg", "gif"];
 const PICTURE_TYPES: Record<string, string> = {
@@ -62,9 +62,8 @@ async function scaleAndPost(file: File, type: string, folder: string, callback: 
     const res = await fetch(address, { method: "POST", body: form });
     // An error status is a transport failure, as for every other request.
     if (!res.ok) throw new Error(String(res.status));
-    const reply = (await res.json()) as { code?: number | null; data?: unknown };
-    // As with every reply: null counts as 0, a missing code as a refusal.
-    if (!(Number(reply.code === null ? 0 : reply.code) >= 0)) return;
+    const reply = (await res.json()) as ReplyEnvelope;
+    if (!replySucceeded(reply)) return;
     ref = reply.data;
   } catch {
     ref = "";
