@@ -3,14 +3,13 @@
 import { html, nothing, render } from "lit-html";
 import { createRouter, hideIndicator, kitToast, pullToRefresh } from "../kit";
 import {
-  DEFAULT_CAR_PICTURE,
   exposeCallbacks,
   fnagreement,
   goBack,
-  imagesBase,
   markContent,
   picturePath,
   safeUrl,
+  showDefaultCarPicture,
 } from "../runtime";
 import { CATALOGUES } from "./catalogues";
 import { createEntrySave, loadAreaItems, readInspectionContext, workingCopy } from "./entry-core";
@@ -64,7 +63,6 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
     tile: null,
   };
   let save: (() => void) | null = null;
-  const fallback = imagesBase() + DEFAULT_CAR_PICTURE;
 
   // A reload starts on the list, since the sub-pages exist only once the reply is read. Only a
   // fragment naming a sub-page goes: any other may carry the shell's parameters.
@@ -152,10 +150,7 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
     return html`<div class="photo-block">
       ${cards.map(
         (card) => html`<div class="photo-card"><img alt="" src=${safeUrl(picturePath(card.ref, card.folder))}
-          @error=${(e: Event) => {
-            const img = e.currentTarget as HTMLImageElement;
-            if (img.getAttribute("src") !== fallback) img.src = fallback;
-          }}></div>`,
+          @error=${showDefaultCarPicture}></div>`,
       )}
       <button type="button" class="photo-add" ?hidden=${record !== undefined && !showsAddTile(record)}
         @click=${() => imgchange(id)}><i class="plus"></i><span>点击上传图片</span></button>

@@ -2,7 +2,7 @@
 // maps, the four item areas and, where a screen wants them, the description and photos. The
 // pieces are exported so a screen with a layout of its own can place them itself.
 import { html, nothing, render, type TemplateResult } from "lit-html";
-import { DEFAULT_CAR_PICTURE, imagesBase, markContent, safeUrl } from "../runtime";
+import { imagesBase, markContent, safeUrl, showDefaultCarPicture } from "../runtime";
 import { BODY_OUTLINE_PICTURE, bodyMap } from "./body-area-map";
 import { gradeNoteText } from "./grade";
 import {
@@ -39,15 +39,8 @@ const AREA_IDS: Record<ItemAreaKey, { counts: string; list: string }> = {
 export const statusIcon = (kind: StatusKind) =>
   html`<img class="report-icon" data-status=${kind} src=${imagesBase() + STATUS_PICTURES[kind]} alt="" />`;
 
-function onPhotoError(event: Event): void {
-  const img = event.target as HTMLImageElement;
-  if (img.dataset.fallback === "1") return;
-  img.dataset.fallback = "1";
-  img.src = imagesBase() + DEFAULT_CAR_PICTURE;
-}
-
 export const photo = (address: string) =>
-  html`<img class="report-photo" src=${safeUrl(address)} alt="" @error=${onPhotoError} />`;
+  html`<img class="report-photo" src=${safeUrl(address)} alt="" @error=${showDefaultCarPicture} />`;
 
 /** The grade card; the link to the grade dialog appears once a report is drawn. */
 export function reportCard(m: ReportModel, onNote: () => void): TemplateResult {

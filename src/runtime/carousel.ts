@@ -1,7 +1,7 @@
 // The picture carousel at the top of the detail screens and the swipe detector it stands on.
 import { html, render } from "lit-html";
 import { navigate, photoBrowserAddress } from "./bridge";
-import { DEFAULT_CAR_PICTURE, imagesBase } from "./images";
+import { showDefaultCarPicture } from "./images";
 import { viewerList } from "./pictures";
 import { safeUrl } from "./safe-url";
 
@@ -187,11 +187,6 @@ export function imgsetscroll(
   if (!el || list.length === 0) return undefined;
   const height = window.innerWidth * 0.75;
   const viewer = viewerList(list);
-  const fallback = imagesBase() + DEFAULT_CAR_PICTURE;
-  const onError = (e: Event) => {
-    const img = e.target as HTMLImageElement;
-    if (!img.src.endsWith(DEFAULT_CAR_PICTURE)) img.src = fallback;
-  };
   const strip = el.querySelector<HTMLElement>(".car_pic");
   const tab = el.querySelector<HTMLElement>(".tab");
   if (strip)
@@ -199,7 +194,7 @@ export function imgsetscroll(
       list.map(
         (address, i) =>
           html`<li data-index=${i}><img src=${safeUrl(address)} style="height:${height}px" alt=""
-            @error=${onError} @click=${() => navigate(photoBrowserAddress(viewer, i))} /></li>`,
+            @error=${showDefaultCarPicture} @click=${() => navigate(photoBrowserAddress(viewer, i))} /></li>`,
       ),
       strip,
     );

@@ -36,7 +36,7 @@ export {
 } from "./feedback";
 export { CurentTime, formatDate, getbeforeweek, orDash, RMBConversion } from "./format";
 export { hosts, readHosts } from "./hosts";
-export { DEFAULT_CAR_PICTURE, imagesBase, NO_CONTENT_PICTURE } from "./images";
+export { DEFAULT_CAR_PICTURE, imagesBase, NO_CONTENT_PICTURE, showDefaultCarPicture } from "./images";
 export { markContent } from "./perf";
 export {
   CAR_MOBILE,
