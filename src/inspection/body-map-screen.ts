@@ -159,10 +159,8 @@ export function startBodyMapScreen(key: BodyMapKey, app: HTMLElement): void {
         kitToast(LOAD_FAILED_TEXT);
         return;
       }
-      // Every visit starts from the server's saved spots.
-      copy.write(saved);
-      // getCache
-      setSpots(copy.read() ?? saved);
+      // Every visit starts from the server's saved spots, which replace the working copy.
+      setSpots(saved);
       save = createEntrySave({
         areaId: variant.areaId,
         ctx,

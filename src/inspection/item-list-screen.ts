@@ -44,7 +44,6 @@ interface ScreenState {
   /** The description field of each device sub-page, by item id. */
   remarks: Map<string, string>;
   /** Handlers respond only once the records exist. */
-  bound: boolean;
   /** The item whose photo tile was tapped last. */
   tile: string | null;
 }
@@ -59,10 +58,11 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
     items: [],
     selected: new Map(),
     remarks: new Map(),
-    bound: false,
     tile: null,
   };
   let save: (() => void) | null = null;
+  // Answers and saves count only once the reply's records are shown.
+  const bound = () => save !== null;
 
   // A reload starts on the list, since the sub-pages exist only once the reply is read. Only a
   // fragment naming a sub-page goes: any other may carry the shell's parameters.
@@ -79,7 +79,7 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
 
   function tabClick(row: number, answer: "是" | "否") {
     const record = state.records[row];
-    if (!state.bound || !record) return;
+    if (!bound() || !record) return;
     const id = record.detectItemConfigID;
     if (answer === defectAnswerOf(variant, id)) {
       update(row, answerDefect(record));
@@ -92,7 +92,7 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
   function subPageSave(element: DetectItemConfig) {
     const id = element.detectItemConfigID;
     const at = indexOf(id);
-    if (!state.bound || at < 0) return;
+    if (!bound() || at < 0) return;
     const remark = state.remarks.get(id) ?? "";
     const block = subPageSaveBlock(variant, state.records[at], remark);
     if (block !== null) {
@@ -106,7 +106,7 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
 
   function subPageBack(id: string) {
     const at = indexOf(id);
-    if (state.bound && at >= 0) {
+    if (bound() && at >= 0) {
       const { record, reset } = leaveSubPage(variant, state.records[at]);
       if (reset) update(at, record);
     }
@@ -114,7 +114,7 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
   }
 
   function imgchange(id: string) {
-    if (!state.bound || variant.evidence !== "photos") return;
+    if (!bound() || variant.evidence !== "photos") return;
     state.tile = id;
     new fnagreement().add("ismutil", 0).add("callback", CAMERA_ADDRESS_CALLBACK).cameralbum();
   }
@@ -133,7 +133,7 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
 
   const listRow = (item: DetectItemConfig, row: number) => {
     const record = state.records[row];
-    const defect = state.bound && record !== undefined && isOne(record.hasDefect);
+    const defect = bound() && record !== undefined && isOne(record.hasDefect);
     const defectAnswer = defectAnswerOf(variant, record?.detectItemConfigID ?? item.detectItemConfigID);
     return html`<li class="item-row" data-item=${item.detectItemConfigID}>
       <span class="item-title">${item.detectItemTitle}<i class="req">*</i></span>
@@ -224,10 +224,10 @@ export function startItemListScreen(key: VariantKey, app: HTMLElement): void {
         state.remarks.set(element.detectItemConfigID, typeof remark === "string" ? remark : "");
       }
     }
-    const cached = copy.read();
+    // An earlier working copy counts only when the reply listed nothing.
+    const cached = records.length > 0 ? records : copy.read();
     if (cached !== null) {
       state.records = cached;
-      state.bound = true;
       save = createEntrySave({ areaId: variant.areaId, ctx, records: () => state.records, copy });
     }
     draw();
