@@ -2,11 +2,11 @@
 // for the car inside the shell's inspection screen.
 import { html, render } from "lit-html";
 import {
-  decodeOnce,
+  decodedOnce,
   errortips,
   fngetdata,
   imagesBase,
-  isId,
+  isIdOrAbsent,
   markContent,
   navigate,
   orDash,
@@ -43,9 +43,7 @@ export interface AreaListParams {
 }
 
 export function readAreaListParams(): AreaListParams {
-  const user = request("userId");
-  const text = String(user);
-  return { carid: request("carid"), UserID: decodeOnce(text) ?? text };
+  return { carid: request("carid"), UserID: decodedOnce(request("userId")) };
 }
 
 export type EntryTarget = { address: string } | { refused: true } | null;
@@ -57,7 +55,7 @@ export type EntryTarget = { address: string } | { refused: true } | null;
 export function entryTarget(areaID: unknown, params: AreaListParams): EntryTarget {
   const page = ENTRY_PAGES.get(String(areaID));
   if (page === undefined) return null;
-  if (params.carid !== 0 && !isId(params.carid)) return { refused: true };
+  if (!isIdOrAbsent(params.carid)) return { refused: true };
   return {
     address: vehicleRecheckAddress(
       `Html/PurchaseManage/CarTesting/${page}.html?taskId=${params.carid}&type=1&userId=${params.UserID}`,

@@ -2,10 +2,10 @@
 // copy of the answers, the item load and the guarded save.
 import { hideIndicator, kitToast, showIndicator } from "../kit";
 import {
-  decodeOnce,
+  decodedOnce,
   fngetdata,
   goBack,
-  isId,
+  isIdOrAbsent,
   type ReplyEnvelope,
   replyCode,
   replySucceeded,
@@ -29,17 +29,16 @@ export interface InspectionContext {
 export function readInspectionContext(): InspectionContext {
   const rawTask = request("taskId");
   const taskId = rawTask !== 0 && rawTask.includes("#") ? rawTask.slice(0, rawTask.indexOf("#")) : rawTask;
-  const rawUser = request("userId");
   return {
     taskId,
     carDetectType: request("type"),
-    UserID: rawUser === 0 ? "0" : (decodeOnce(rawUser) ?? rawUser),
+    UserID: decodedOnce(request("userId")),
   };
 }
 
 /** Only an id (or the absent 0) may go into the requests. */
 export function contextIsUsable(ctx: InspectionContext): boolean {
-  return ctx.taskId === 0 || isId(ctx.taskId);
+  return isIdOrAbsent(ctx.taskId);
 }
 
 export interface WorkingCopy<T> {

@@ -4,7 +4,7 @@ import {
   errortips,
   fngetdata,
   imagesBase,
-  isId,
+  isIdOrAbsent,
   markContent,
   type QueryValue,
   request,
@@ -26,7 +26,7 @@ export interface GradeRatings {
 
 /** The page's body; null when an id from the query is not one. */
 export function gradeReportBody(taskId: QueryValue, type: QueryValue): Record<string, unknown> | null {
-  if ((taskId !== 0 && !isId(taskId)) || (type !== 0 && !isId(type))) return null;
+  if (!isIdOrAbsent(taskId) || !isIdOrAbsent(type)) return null;
   return { taskId, carDetectType: type, sessionId: "" };
 }
 

@@ -1,6 +1,13 @@
 // The two read-only report screens: the stock car's and the evaluation's. They load one report
 // and differ only in their parameters, request body, titles and the extra sections.
-import { fngetdata, isId, type QueryValue, type ReplyEnvelope, replySucceeded, request } from "../runtime";
+import {
+  fngetdata,
+  isIdOrAbsent,
+  type QueryValue,
+  type ReplyEnvelope,
+  replySucceeded,
+  request,
+} from "../runtime";
 import type { CarDetectReport } from "./report-model";
 import { mountReportView, type ReportViewOptions } from "./report-view";
 
@@ -8,8 +15,8 @@ export const REPORT_PATH = "api/TaskV1/GetCarDetailByID";
 
 /** An id from the query as it travels: its text, or the number 0 when absent or empty. */
 function idParam(value: QueryValue): string | 0 | null {
-  if (value === 0 || value === "") return 0;
-  return isId(value) ? value : null;
+  if (value === "") return 0;
+  return isIdOrAbsent(value) ? value : null;
 }
 
 /** The stock car screen's body; null when `carId` is not an id, so nothing is sent. */

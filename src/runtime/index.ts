@@ -48,7 +48,7 @@ export {
   splitPictureList,
   viewerList,
 } from "./pictures";
-export { decodeOnce, isId, parseQuery, type QueryValue, request, requestId } from "./query";
+export { decodedOnce, decodeOnce, isId, isIdOrAbsent, parseQuery, type QueryValue, request } from "./query";
 export {
   apiAddress,
   buildEnvelope,

@@ -23,10 +23,9 @@ export function request(name: string): QueryValue {
 
 const ID = /^[0-9A-Za-z_-]{1,64}$/;
 
-/** A query value that may go into a request body or an address: a plain id, or null. */
-export function requestId(name: string): string | null {
-  const value = request(name);
-  return typeof value === "string" && ID.test(value) ? value : null;
+/** A query value that may go into a request body or an address: absent (0) or a plain id. */
+export function isIdOrAbsent(value: QueryValue): boolean {
+  return value === 0 || ID.test(value);
 }
 
 export function isId(value: unknown): value is string | number {
@@ -43,4 +42,11 @@ export function decodeOnce(text: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** A query value decoded once, as the screens pass a user id on: "0" when absent, the text as it
+ * stands when its escapes are malformed. */
+export function decodedOnce(value: QueryValue): string {
+  const text = String(value);
+  return decodeOnce(text) ?? text;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { hosts, readHosts } from "../../src/runtime/hosts";
-import { decodeOnce, isId, request, requestId } from "../../src/runtime/query";
+import { decodedOnce, decodeOnce, isId, isIdOrAbsent, request } from "../../src/runtime/query";
 
 const at = (address: string) => history.replaceState(null, "", address);
 
@@ -42,16 +42,26 @@ describe("request", () => {
 
 describe("ids from the query", () => {
   it.each([
-    ["taskid=12", "12"],
-    ["taskid=ab_1-2", "ab_1-2"],
-    ["taskid=", null],
-    ["other=1", null],
-    ["taskid=1%20or%201", null],
-    ["taskid=<b>", null],
-    ["taskid=1#top", null],
-  ])("requestId with %s gives %j", (query, id) => {
+    ["taskid=12", true],
+    ["taskid=ab_1-2", true],
+    ["other=1", true],
+    ["taskid=", false],
+    ["taskid=1%20or%201", false],
+    ["taskid=<b>", false],
+    ["taskid=1#top", false],
+  ])("with %s the task id may travel: %j", (query, ok) => {
     at(`/p.html?${query}`);
-    expect(requestId("taskid")).toBe(id);
+    expect(isIdOrAbsent(request("taskid"))).toBe(ok);
+  });
+
+  it.each([
+    ["userId=%E5%BC%A0%E4%B8%89", "张三"],
+    ["userId=a%2Fb", "a%2Fb"],
+    ["userId=%E5", "%E5"],
+    ["other=1", "0"],
+  ])("with %s the user id passed on is %j", (query, user) => {
+    at(`/p.html?${query}`);
+    expect(decodedOnce(request("userId"))).toBe(user);
   });
 
   it.each([
