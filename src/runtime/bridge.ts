@@ -34,7 +34,7 @@ export function pageAddress(name: string, params?: string): string {
 }
 
 export function photoBrowserAddress(images: string, selectedIndex: number): string {
-  return `velmora://go?page=photobrowser#images=${images}&captions=&selectedIndex=${selectedIndex}`;
+  return pageAddress("photobrowser", `images=${images}&captions=&selectedIndex=${selectedIndex}`);
 }
 
 export function calendarAddress(
@@ -42,11 +42,11 @@ export function calendarAddress(
   enddate: number | string,
   callback = "getdatetime",
 ) {
-  return `velmora://go?page=calendar#startdate=${startdate}&enddate=${enddate}&callback=${callback}`;
+  return pageAddress("calendar", `startdate=${startdate}&enddate=${enddate}&callback=${callback}`);
 }
 
 export function vehicleRecheckAddress(pageAddressWithQuery: string): string {
-  return `velmora://go?page=vehiclerecheck#url=${pageAddressWithQuery}`;
+  return pageAddress("vehiclerecheck", `url=${pageAddressWithQuery}`);
 }
 
 export function savebackAddress(config: string, isCheck: string): string {
@@ -71,16 +71,16 @@ export class fnagreement {
     navigate(`velmora://voice?${this.params()}`);
   }
   go(): void {
-    navigate(`velmora://go?url=${this.fnlink}?${this.params()}`);
+    navigate(goUrlAddress(this.fnlink, this.params()));
   }
   page(): void {
-    navigate(`velmora://go?page=${this.fnlink}#${this.params()}`);
+    navigate(pageAddress(this.fnlink, this.params()));
   }
   url(): void {
     navigate(this.fnlink);
   }
   calendar(): void {
-    navigate(`velmora://go?page=calendar#${this.params()}`);
+    navigate(pageAddress("calendar", this.params()));
   }
   cameralbum(): void {
     navigate(`velmora://component?component=cameralbum&${this.params()}`);

@@ -69,16 +69,20 @@ export const opts: SpinnerOptions & { opacity: number; trail: number; fps: numbe
   position: "absolute",
 };
 
+// Each start draws a fresh spinner (several starts stack them); a stop ends every one it hides.
+const spinning: Spinner[] = [];
+
 export function startspin(): void {
   const el = document.getElementById("preview");
   if (!el) return;
   el.style.display = "block";
-  new Spinner(opts).spin(el);
+  spinning.push(new Spinner(opts).spin(el));
 }
 
 export function stopspin(): void {
   const el = document.getElementById("preview");
   if (el) el.style.display = "none";
+  for (const spinner of spinning.splice(0)) spinner.stop();
 }
 
 export function ConfirmOkCancel(value: unknown, callback: (ok: boolean) => void): void {

@@ -101,6 +101,18 @@ describe("spinner", () => {
     expect(preview.style.display).toBe("none");
   });
 
+  it("two starts stack two spinners; a stop ends both and the next start draws a fresh one", () => {
+    document.body.innerHTML = '<div id="preview" style="display:none"></div>';
+    const preview = document.getElementById("preview")!;
+    startspin();
+    startspin();
+    expect(preview.querySelectorAll(".spinner")).toHaveLength(2);
+    stopspin();
+    expect(preview.querySelectorAll(".spinner")).toHaveLength(0);
+    startspin();
+    expect(preview.querySelectorAll(".spinner")).toHaveLength(1);
+  });
+
   it("does nothing on a page without #preview", () => {
     expect(() => {
       startspin();
