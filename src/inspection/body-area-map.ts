@@ -96,13 +96,14 @@ export interface BodyMapOptions {
 /** The map as one inline picture that scales to its container's width, markers with it. */
 export function bodyMap(o: BodyMapOptions): TemplateResult {
   const size = o.size ?? REPORT_MARKER_SIZE;
-  return html`<svg id=${o.mapId} class="body-map" viewBox="0 0 730 835" role="img">
+  return html`<svg id=${o.mapId} class="body-map" viewBox="0 0 ${BODY_MAP_WIDTH} ${BODY_MAP_HEIGHT}" role="img">
     <image href=${o.outline} x="0" y="0" width=${BODY_MAP_WIDTH} height=${BODY_MAP_HEIGHT}></image>
     ${BodyAreaMap.map((a) => {
       const glyph = markerGlyph(o.marked[a.id] === true, o.markedColour);
+      const box = markerBox(a.id, size)!;
       const tap = o.onTap;
-      return svg`<svg x=${a.x} y=${a.y} width=${size} height=${size} viewBox="0 0 1100 1100"
-        data-area=${a.id} @click=${tap ? () => tap(a.id) : undefined}>
+      return svg`<svg x=${box.x} y=${box.y} width=${box.width} height=${box.height}
+        viewBox="0 0 ${GLYPH_BOX} ${GLYPH_BOX}" data-area=${a.id} @click=${tap ? () => tap(a.id) : undefined}>
         <path id=${o.markerPrefix + a.id} d=${glyph.d} fill=${glyph.fill} fill-rule="evenodd"></path></svg>`;
     })}
   </svg>`;

@@ -1,6 +1,7 @@
 // The rules of the four item-list screens (frame, appearance, interior, device) as pure functions over
 // one variants table: the record built from a reply element, the two answers, the sub-page's "保存"
 // and back control, and the photo list.
+import { CAR_MOBILE, CAR_PC } from "../runtime/pictures";
 import type { ItemListAreaId } from "./catalogues";
 import type { DetectItemConfig, DetectItemLevel, DetectItemRecord, PhotoEntry } from "./item-types";
 
@@ -265,7 +266,7 @@ export function preselectedLevel(variant: ItemListVariant, element: DetectItemCo
 export interface PhotoCard {
   ref: string;
   /** Stored photos live under the pc folder, photos just taken under the mobile one. */
-  folder: "images/car/pc/" | "images/car/mobile/";
+  folder: typeof CAR_PC | typeof CAR_MOBILE;
 }
 
 /** The cards of an item's photo block, from the list that is sent. */
@@ -273,7 +274,7 @@ export function photoCards(record: DetectItemRecord): PhotoCard[] {
   const stored = storedPhotos(record.defectPic);
   return (record.defectPicList ?? []).map((entry, at) => ({
     ref: entry.Pic,
-    folder: stored[at] === entry.Pic ? "images/car/pc/" : "images/car/mobile/",
+    folder: stored[at] === entry.Pic ? CAR_PC : CAR_MOBILE,
   }));
 }
 
