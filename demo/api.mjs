@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fixtures = join(here, "fixtures");
-const { sessions } = JSON.parse(readFileSync(join(here, "sessions.json"), "utf8"));
+const { sessions, shellQuery } = JSON.parse(readFileSync(join(here, "sessions.json"), "utf8"));
 
 /** What the back end checks: MD5 of the body text as sent followed by the session key. */
 export function expectedSign(body, key) {
@@ -43,7 +43,7 @@ export function fixtureReply(path, body) {
 export function loadCatalogue() {
   const dir = join(here, "catalogue");
   const out = {
-    session: JSON.parse(readFileSync(join(here, "sessions.json"), "utf8")).shellQuery,
+    session: shellQuery,
     named: {},
     pages: [],
   };

@@ -1,5 +1,6 @@
 // Grade letters, their texts and the sentence of the grade dialog. One table serves every screen
 // that shows a grade.
+import { isMissing, orDash } from "../runtime/format";
 
 const GRADE_TEXTS: ReadonlyMap<unknown, string> = new Map([
   ["A", "正常车"],
@@ -14,12 +15,8 @@ export function typetext(letter: unknown): string {
   return GRADE_TEXTS.get(letter) ?? "正常车";
 }
 
-const hasText = (value: unknown) => value !== null && value !== undefined && value !== "";
-
-/** The grade letter as the grade line shows it: "-" when there is none. */
-export function gradeLetter(value: unknown): string {
-  return hasText(value) ? String(value) : "-";
-}
+/** The grade letter as shown: "-" when missing. */
+export const gradeLetter = orDash;
 
 /** The grade line's bracket: the grade text in full-width brackets. */
 export function gradeBracket(letter: unknown): string {
@@ -45,7 +42,7 @@ export function stateClause(letter: unknown, result: unknown): string {
  */
 export function gradeNoteText(result: unknown, letter: unknown, noLead = "-"): string {
   const lead =
-    result !== null && result !== undefined ? String(result) : hasText(letter) ? String(letter) : noLead;
+    result !== null && result !== undefined ? String(result) : !isMissing(letter) ? String(letter) : noLead;
   const clause = stateClause(letter, result);
   return `${lead} 表示该车是${typetext(letter)}的车辆${clause === "" ? "" : ` ${clause}`}`;
 }

@@ -1,6 +1,7 @@
 // The rules of the four item-list screens (frame, appearance, interior, device) as pure functions over
 // one variants table: the record built from a reply element, the two answers, the sub-page's "保存"
 // and back control, and the photo list.
+import { isOne } from "../runtime/format";
 import { CAR_MOBILE, CAR_PC } from "../runtime/pictures";
 import type { ItemListAreaId } from "./catalogues";
 import type { DetectItemConfig, DetectItemLevel, DetectItemRecord, PhotoEntry } from "./item-types";
@@ -73,11 +74,6 @@ export const VARIANTS: Readonly<Record<VariantKey, ItemListVariant>> = {
 };
 
 export const PHOTO_LIMIT = 5;
-
-/** Flags of the back end arrive as numbers or texts. */
-export function isOne(value: unknown): boolean {
-  return value === 1 || value === "1";
-}
 
 export function defectAnswerOf(variant: ItemListVariant, itemId: string): Answer {
   if (itemId !== variant.swappedItem) return variant.defectAnswer;

@@ -1,6 +1,6 @@
 // The inspection report as the back end sends it, and what the report view shows of it. Nothing
 // here computes a grade or a count: the screens only lay out what the record carries.
-import { CAR_PC, orDash, type PicturePath, picturePath } from "../runtime";
+import { CAR_PC, isMissing, isOne, orDash, type PicturePath, picturePath } from "../runtime";
 import { areaIdOf, BodyAreaMap } from "./body-area-map";
 import { gradeBracket, gradeLetter } from "./grade";
 
@@ -53,7 +53,6 @@ export interface CarDetectReport {
 
 export type StatusKind = "success" | "warning" | "danger";
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== "";
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object";
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -88,7 +87,7 @@ export interface CountersLine {
 
 /** A count of 0 (number or text) is not shown; neither is a missing one. */
 function isZeroCount(value: unknown): boolean {
-  return !present(value) || Number(value) === 0;
+  return isMissing(value) || Number(value) === 0;
 }
 
 /** The head line of an item area: its total, then the non-zero counts in the order normal, ordinary, serious. */
@@ -124,8 +123,7 @@ export function mapMarking(spotLists: unknown): MapMarking {
   const marked = BodyAreaMap.map(() => false);
   const lists = listOf<unknown>(spotLists);
   const first = lists[0];
-  if (!isObject(first) || (first.hasDefect !== 1 && first.hasDefect !== "1"))
-    return { marked, danger: false };
+  if (!isObject(first) || !isOne(first.hasDefect)) return { marked, danger: false };
   let danger = false;
   for (const entry of lists) {
     if (!isObject(entry)) continue;
@@ -166,8 +164,8 @@ function photoList(value: unknown, address: PhotoAddress): string[] {
 export function itemRows(items: unknown, area: ItemAreaKey, address: PhotoAddress): ItemRow[] {
   return listOf<unknown>(items).map((raw) => {
     const item: CarDetectReportItem = isObject(raw) ? raw : {};
-    const withPhotos = area !== "ydqd" && present(item.defectPicList);
-    const withRemark = area === "ydqd" && present(item.defectRemark);
+    const withPhotos = area !== "ydqd" && !isMissing(item.defectPicList);
+    const withRemark = area === "ydqd" && !isMissing(item.defectRemark);
     return {
       title: orDash(item.detectItemTitle),
       status: statusOfScore(item.rangeScore),
@@ -249,7 +247,7 @@ export function reportModel(report: CarDetectReport | null, options: ReportModel
       counters: countersLine(r[score] as DetectRangeScore | null | undefined),
       rows: itemRows(r[list], key, address),
     })),
-    description: present(r.taskDescription) ? String(r.taskDescription) : null,
-    photos: present(pics) ? photoList(pics, address) : null,
+    description: !isMissing(r.taskDescription) ? String(r.taskDescription) : null,
+    photos: !isMissing(pics) ? photoList(pics, address) : null,
   };
 }

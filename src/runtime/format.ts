@@ -33,7 +33,17 @@ export function getbeforeweek(now: Date = new Date()): string {
   );
 }
 
+/** Absent, null or the empty text: what the screens show as "-". */
+export function isMissing(value: unknown): value is null | undefined | "" {
+  return value === null || value === undefined || value === "";
+}
+
 /** Missing values show as "-". */
 export function orDash(value: unknown): string {
-  return value === null || value === undefined || value === "" ? "-" : String(value);
+  return isMissing(value) ? "-" : String(value);
+}
+
+/** A flag of the back end set to 1, which arrives as a number or as a text. */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === "1";
 }

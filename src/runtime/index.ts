@@ -34,7 +34,7 @@ export {
   stopspin,
   TOAST_MS,
 } from "./feedback";
-export { CurentTime, formatDate, getbeforeweek, orDash, RMBConversion } from "./format";
+export { CurentTime, formatDate, getbeforeweek, isMissing, isOne, orDash, RMBConversion } from "./format";
 export { hosts, readHosts } from "./hosts";
 export { DEFAULT_CAR_PICTURE, imagesBase, NO_CONTENT_PICTURE, showDefaultCarPicture } from "./images";
 export { markContent } from "./perf";
