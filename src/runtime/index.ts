@@ -35,6 +35,7 @@ export {
   TOAST_MS,
 } from "./feedback";
 export { CurentTime, formatDate, getbeforeweek, isMissing, isOne, orDash, RMBConversion } from "./format";
+export { intValue, isRecord, jsonList, listOf, numberValue, queryId, queryNumber } from "./guards";
 export { hosts, readHosts } from "./hosts";
 export { DEFAULT_CAR_PICTURE, imagesBase, NO_CONTENT_PICTURE, showDefaultCarPicture } from "./images";
 export { markContent } from "./perf";
@@ -48,6 +49,7 @@ export {
   splitPictureList,
   viewerList,
 } from "./pictures";
+export { type Outcome, type PostOptions, post } from "./post";
 export { decodedOnce, decodeOnce, isId, isIdOrAbsent, parseQuery, type QueryValue, request } from "./query";
 export {
   apiAddress,
@@ -69,5 +71,13 @@ export {
   size,
 } from "./request-client";
 export { safeUrl } from "./safe-url";
+export {
+  createGuardedSave,
+  type GuardedSaveOptions,
+  pendingGuard,
+  SAVE_INDICATOR_MS,
+  saveSucceeded,
+} from "./save";
 export { TempCache } from "./storage";
 export { updateImg, uploadSize } from "./upload";
+export { type WorkingCopy, workingCopy } from "./working-copy";

@@ -1,0 +1,129 @@
+// The one test back end: it answers from the demo's own handlers and fixtures (signature checked),
+// lets a test override any path, and records every body sent and every shell address.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterEach, beforeEach, vi } from "vitest";
+// @ts-expect-error plain script module of the demo
+import { createApi, loadHandlers } from "../../demo/api.mjs";
+import { setNavigator } from "../../src/runtime";
+import { hosts } from "../../src/runtime/hosts";
+
+const sessionFile = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../../demo/sessions.json"), "utf8"),
+) as {
+  shellQuery: string;
+};
+/** The session values the stand-in shell appends to every page address. */
+export const SESSION_QUERY: string = sessionFile.shellQuery;
+
+export const MAIN_BASE = "https://api.test/";
+export const REPORT_BASE = "https://report.test/";
+export const PICTURE_BASE = "https://pic.test/";
+
+const handlers = await loadHandlers();
+
+/** What an override gives: a reply object, "fail" (no reply), "never" (no answer), or a status. */
+export type Override =
+  | Record<string, unknown>
+  | "fail"
+  | "never"
+  | { status: number }
+  | ((body: Record<string, unknown>) => Record<string, unknown> | "fail" | "never");
+
+export interface Sent {
+  path: string;
+  host: "main" | "report";
+  body: Record<string, unknown>;
+  sign: string | null;
+}
+
+export interface TestBackend {
+  /** Every request the page sent, in order. */
+  sent: Sent[];
+  /** The bodies sent to one path. */
+  bodies(path: string): Record<string, unknown>[];
+  /** Every velmora:// address the page sent. */
+  addresses: string[];
+  /** Answer `path` this way from now on (until the test ends). */
+  override(path: string, answer: Override): void;
+  /** Answers already held back by "never" overrides, released with a reply. */
+  fetch: ReturnType<typeof vi.fn>;
+}
+
+const json = (value: unknown, status = 200) =>
+  new Response(JSON.stringify(value), { status, headers: { "Content-Type": "application/json" } });
+
+/** Installs the back end around every test of the calling file; the page's address is the test's. */
+export function useTestBackend(): TestBackend {
+  let api = createApi(handlers);
+  const overrides = new Map<string, Override>();
+  const backend: TestBackend = {
+    sent: [],
+    addresses: [],
+    bodies: (path) => backend.sent.filter((s) => s.path === path).map((s) => s.body),
+    override: (path, answer) => {
+      overrides.set(path, answer);
+    },
+    fetch: vi.fn(),
+  };
+
+  async function answer(url: string, init: RequestInit = {}): Promise<Response> {
+    const host = url.startsWith(REPORT_BASE) ? "report" : "main";
+    const path = url.slice((host === "report" ? REPORT_BASE : MAIN_BASE).length);
+    const text = String(init.body ?? "");
+    const sign = new Headers(init.headers).get("Sign");
+    let body: Record<string, unknown> = {};
+    try {
+      body = JSON.parse(text);
+    } catch {}
+    backend.sent.push({ path, host, body, sign });
+    let chosen = overrides.get(path);
+    if (typeof chosen === "function") chosen = chosen(body);
+    if (chosen === "fail") throw new TypeError("Failed to fetch");
+    if (chosen === "never") {
+      return new Promise((_, reject) =>
+        init.signal?.addEventListener("abort", () => reject(init.signal?.reason)),
+      );
+    }
+    if (
+      chosen &&
+      "status" in chosen &&
+      typeof chosen.status === "number" &&
+      Object.keys(chosen).length === 1
+    ) {
+      return json({}, chosen.status);
+    }
+    if (chosen) return json(chosen);
+    return json(api.answer(path, text, sign ?? undefined));
+  }
+
+  beforeEach(() => {
+    api = createApi(handlers);
+    overrides.clear();
+    backend.sent = [];
+    backend.addresses = [];
+    localStorage.clear();
+    hosts.localhost = MAIN_BASE;
+    hosts.localhostReport = REPORT_BASE;
+    hosts.imgurllink = PICTURE_BASE;
+    setNavigator((address) => backend.addresses.push(address));
+    backend.fetch = vi.fn(answer);
+    vi.stubGlobal("fetch", backend.fetch);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  return backend;
+}
+
+/** Puts a page's address in place, with the demo session appended. */
+export function openAt(path: string, query = ""): void {
+  history.replaceState(null, "", `/${path}?${[query, SESSION_QUERY].filter(Boolean).join("&")}`);
+}
+
+/** Lets pending replies and their handlers run (works with fake timers too). */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+  await new Promise<void>((resolve) => queueMicrotask(resolve));
+}

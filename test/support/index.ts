@@ -1,0 +1,13 @@
+export {
+  MAIN_BASE,
+  type Override,
+  openAt,
+  PICTURE_BASE,
+  REPORT_BASE,
+  SESSION_QUERY,
+  type Sent,
+  settle,
+  type TestBackend,
+  useTestBackend,
+} from "./backend";
+export { type Mounted, mountScreen } from "./mount";
