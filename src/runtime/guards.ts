@@ -60,3 +60,14 @@ export function queryNumber(name: string): number | null {
   if (value === 0) return 0;
   return JSON_NUMBER.test(value) ? Number(value) : null;
 }
+
+/**
+ * A query id as a body value: a JSON number when it is all digits, a JSON text when it is another
+ * id, `absent` when the query lacks it, null when it is no id (nothing is then sent).
+ */
+export function queryBodyId<A>(name: string, absent: A): number | string | A | null {
+  const value = request(name);
+  if (value === 0) return absent;
+  if (/^[0-9]{1,15}$/.test(value)) return Number(value);
+  return isId(value) ? value : null;
+}

@@ -35,7 +35,16 @@ export {
   TOAST_MS,
 } from "./feedback";
 export { CurentTime, formatDate, getbeforeweek, isMissing, isOne, orDash, RMBConversion } from "./format";
-export { intValue, isRecord, jsonList, listOf, numberValue, queryId, queryNumber } from "./guards";
+export {
+  intValue,
+  isRecord,
+  jsonList,
+  listOf,
+  numberValue,
+  queryBodyId,
+  queryId,
+  queryNumber,
+} from "./guards";
 export { hosts, readHosts } from "./hosts";
 export { DEFAULT_CAR_PICTURE, imagesBase, NO_CONTENT_PICTURE, showDefaultCarPicture } from "./images";
 export { markContent } from "./perf";
@@ -46,6 +55,7 @@ export {
   PURCHASE_TRANSFER_MOBILE,
   picturePath,
   RETAIL_TRANSFER_PC,
+  recordPictures,
   splitPictureList,
   viewerList,
 } from "./pictures";

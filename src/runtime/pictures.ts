@@ -23,3 +23,23 @@ export function splitPictureList(list: unknown): string[] {
 export function viewerList(addresses: readonly string[]): string {
   return addresses.map((a) => a.replace("mobile", "pc").replace(/\\/g, "/")).join("|");
 }
+
+/**
+ * A record's pictures: the fields named `prefix` and digits (texts, in the reply's key order), then
+ * the pieces of `picVariable` ("|"-joined) or the entries of `picVariableList`, each as an address.
+ */
+export function recordPictures(record: unknown, prefix: string, folder: string = CAR_PC): string[] {
+  if (record === null || typeof record !== "object") return [];
+  const fields = record as Record<string, unknown>;
+  const numbered = new RegExp(`^${prefix.replace(/[^0-9A-Za-z_]/g, "")}[0-9]+$`);
+  const refs: string[] = [];
+  for (const [key, value] of Object.entries(fields)) {
+    if (numbered.test(key) && typeof value === "string" && value !== "") refs.push(value);
+  }
+  if (typeof fields.picVariable === "string") refs.push(...splitPictureList(fields.picVariable));
+  else if (Array.isArray(fields.picVariableList))
+    refs.push(
+      ...fields.picVariableList.filter((ref): ref is string => typeof ref === "string" && ref !== ""),
+    );
+  return refs.map((ref) => picturePath(ref, folder));
+}

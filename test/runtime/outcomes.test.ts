@@ -8,12 +8,14 @@ import {
   type Outcome,
   pendingGuard,
   post,
+  queryBodyId,
   queryId,
   queryNumber,
+  recordPictures,
   saveSucceeded,
   workingCopy,
 } from "../../src/runtime";
-import { openAt, settle, useTestBackend } from "../support";
+import { openAt, PICTURE_BASE, settle, useTestBackend } from "../support";
 
 const backend = useTestBackend();
 
@@ -159,5 +161,38 @@ describe("working copy", () => {
     });
     expect(copy.write([2])).toBe(false);
     spy.mockRestore();
+  });
+});
+
+describe("record pictures and body ids", () => {
+  it("takes numbered fields in key order, then the joined list", () => {
+    const record = {
+      carPic2: "b.jpg",
+      name: "x",
+      carPic1: "a.jpg",
+      carPicX: "no",
+      carPic3: "",
+      picVariable: "c.jpg||http://h/d.jpg",
+    };
+    expect(recordPictures(record, "carPic")).toEqual([
+      `${PICTURE_BASE}images/car/pc/b.jpg`,
+      `${PICTURE_BASE}images/car/pc/a.jpg`,
+      `${PICTURE_BASE}images/car/pc/c.jpg`,
+      "http://h/d.jpg",
+    ]);
+    expect(recordPictures({ picVariableList: ["e.jpg", null] }, "carPic", "f/")).toEqual([
+      `${PICTURE_BASE}f/e.jpg`,
+    ]);
+    expect(recordPictures(null, "carPic")).toEqual([]);
+  });
+
+  it("turns digits into numbers and other ids into texts", () => {
+    history.replaceState(null, "", "/x.html?a=12&b=ab-1&c=1%20x");
+    expect([queryBodyId("a", 0), queryBodyId("b", 0), queryBodyId("c", 0), queryBodyId("z", "")]).toEqual([
+      12,
+      "ab-1",
+      null,
+      "",
+    ]);
   });
 });
