@@ -19,7 +19,14 @@ export function createRouter(group: HTMLElement): Router {
     for (const page of all) page.classList.toggle("page-current", page === target);
     if (target) window.scrollTo(0, 0);
   };
-  const fromHash = () => decodeURIComponent(window.location.hash.slice(1));
+  // A fragment that cannot be decoded names no page: the first page shows.
+  const fromHash = () => {
+    try {
+      return decodeURIComponent(window.location.hash.slice(1));
+    } catch {
+      return "";
+    }
+  };
   const router: Router = {
     load(id) {
       if (fromHash() !== id) window.location.hash = id;
