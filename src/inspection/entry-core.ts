@@ -104,7 +104,7 @@ export function loadAreaItems<T>(
         throw error;
       }
     },
-    { onFailure: ({ reply }) => fail(reply !== undefined) },
+    { quietTransport: true, onFailure: ({ reply }) => fail(reply !== undefined) },
   );
   // Nothing went out (a session value that cannot be read): no reply will come to end the wait.
   if (!sent) fail(false);

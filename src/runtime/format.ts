@@ -1,4 +1,5 @@
 // Date and amount texts as the screens show them.
+import { numberValue } from "./guards";
 
 const two = (n: number) => String(n).padStart(2, "0");
 
@@ -11,8 +12,8 @@ export function formatDate(date: string | null | undefined): string {
 
 /** Yuan to units of ten thousand: two decimals above 1000, the plain quotient below. */
 export function RMBConversion(value: unknown): string {
-  if (value === null || value === undefined || value === "" || typeof value === "boolean") return "0.00";
-  const n = Number(value);
+  // Only a number or a text of one is an amount; a list or an object in the reply is none.
+  const n = value === null ? Number.NaN : numberValue(value);
   if (!(n > 0)) return "0.00";
   const q = n / 10000;
   return n > 1000 ? q.toFixed(2) : String(q);

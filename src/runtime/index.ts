@@ -68,6 +68,7 @@ export {
   fngetdata,
   fngetdataFn,
   handleReply,
+  REQUEST_TIMEOUT_MS,
   type ReplyCallback,
   type ReplyEnvelope,
   type RequestEnvelope,

@@ -16,6 +16,8 @@ export type Outcome<T = unknown> =
 export interface PostOptions {
   /** Which base address the path hangs on; the main API unless told. */
   host?: "main" | "report";
+  /** The screen shows its own failure state: no toast when no reply comes. */
+  quietTransport?: boolean;
 }
 
 export function post<T = unknown>(
@@ -34,6 +36,7 @@ export function post<T = unknown>(
           replySucceeded(reply) ? { kind: "data", data: reply.data as T, reply } : { kind: "refused", reply },
         ),
       {
+        quietTransport: options.quietTransport,
         onFailure: ({ reply }) =>
           resolve(reply ? { kind: "refused", reply: reply as ReplyEnvelope<T> } : { kind: "failed" }),
       },

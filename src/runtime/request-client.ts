@@ -3,6 +3,7 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { errortips, showNoContent } from "./feedback";
+import { numberValue } from "./guards";
 import { hosts } from "./hosts";
 import { decodeOnce, request } from "./query";
 
@@ -16,10 +17,15 @@ export interface ReplyEnvelope<T = unknown> {
 
 export type ReplyCallback<T = unknown> = (reply: ReplyEnvelope<T>) => void;
 
-/** Told when the page's callback will not run: a refused reply (already toasted) or no reply at all. */
 export interface RequestOptions {
+  /** Told when the page's callback will not run: a refused reply (already toasted) or no reply at all. */
   onFailure?: (failure: { reply?: ReplyEnvelope }) => void;
+  /** The screen shows its own failure state, so a request that gets no reply shows no toast. */
+  quietTransport?: boolean;
 }
+
+/** A request still unanswered after this long is given up as a transport failure. */
+export const REQUEST_TIMEOUT_MS = 30000;
 
 export const FAILED_TEXT = "请求失败,请稍后操作";
 export const SERVER_ERROR_TEXT = "服务器内部异常";
@@ -141,12 +147,12 @@ function isMarkedPage(): boolean {
   return document.body?.getAttribute("mark") === "1";
 }
 
-/** A reply's code as a number: null counts as 0 (a success); a missing or blank code is no number. */
+/**
+ * A reply's code as a number: a number or a text of one, null as 0 (a success). A missing or blank
+ * code, or one of another type (a list, a truth value), is no number and so no success.
+ */
 export function replyCode(reply: ReplyEnvelope): number {
-  const code = reply.code;
-  if (code === null) return 0;
-  if (code === undefined || (typeof code === "string" && code.trim() === "")) return Number.NaN;
-  return Number(code);
+  return numberValue(reply.code);
 }
 
 export function replySucceeded(reply: ReplyEnvelope): boolean {
@@ -190,9 +196,28 @@ export function handleReply<T>(
   onFailure?.({ reply });
 }
 
-function transportFailure(onFailure?: RequestOptions["onFailure"]): void {
+function transportFailure(options: RequestOptions): void {
   if (isMarkedPage()) showNoContent();
-  onFailure?.({});
+  if (!options.quietTransport) errortips(FAILED_TEXT);
+  options.onFailure?.({});
+}
+
+/**
+ * One POST and its reply object. An error status, a reply that is no JSON object, a broken
+ * connection and no answer within the time limit all reject.
+ */
+export async function fetchReply(address: string, init: RequestInit): Promise<ReplyEnvelope> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const res = await fetch(address, { ...init, signal: controller.signal });
+    if (!res.ok) throw new Error(String(res.status));
+    const reply = (await res.json()) as unknown;
+    if (reply === null || typeof reply !== "object") throw new Error("not a reply");
+    return reply as ReplyEnvelope;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** A base address and a path; null when the shell gave no base (the page runs outside the app). */
@@ -225,25 +250,18 @@ export function fngetdataFn<T = unknown>(
   if (body === null) return false;
   if (address === null) {
     // Nothing may go to the page's own server in place of the back end.
-    queueMicrotask(() => transportFailure(options.onFailure));
+    queueMicrotask(() => transportFailure(options));
     return true;
   }
   const text = JSON.stringify(body);
-  fetch(address, {
+  fetchReply(address, {
     method: "POST",
     headers: { "Content-Type": "application/json; charset=utf-8", Sign: sign(text, session.sessionKey) },
     body: text,
-  })
-    .then(async (res) => {
-      if (!res.ok) throw new Error(String(res.status));
-      const reply = (await res.json()) as unknown;
-      if (reply === null || typeof reply !== "object") throw new Error("not a reply");
-      return reply as ReplyEnvelope<T>;
-    })
-    .then(
-      (reply) => handleReply(reply, callback, options.onFailure),
-      () => transportFailure(options.onFailure),
-    );
+  }).then(
+    (reply) => handleReply(reply as ReplyEnvelope<T>, callback, options.onFailure),
+    () => transportFailure(options),
+  );
   return true;
 }
 

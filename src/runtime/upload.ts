@@ -1,7 +1,7 @@
 // The page's own picture upload. Offered; the screens take pictures through the shell instead.
 import { errortips } from "./feedback";
 import { hosts } from "./hosts";
-import { apiAddress, type ReplyEnvelope, replySucceeded } from "./request-client";
+import { apiAddress, fetchReply, replySucceeded } from "./request-client";
 
 const ACCEPTED = ["jpg", "jpeg", "pdf", "png", "dwg", "gif"];
 const PICTURE_TYPES: Record<string, string> = {
@@ -59,10 +59,8 @@ async function scaleAndPost(file: File, type: string, folder: string, callback: 
     form.append("Folder", folder);
     const address = apiAddress(hosts.localhost, "api/File/PostFormData");
     if (address === null) throw new Error("no base address");
-    const res = await fetch(address, { method: "POST", body: form });
-    // An error status is a transport failure, as for every other request.
-    if (!res.ok) throw new Error(String(res.status));
-    const reply = (await res.json()) as ReplyEnvelope;
+    // An error status or no answer in time is a transport failure, as for every other request.
+    const reply = await fetchReply(address, { method: "POST", body: form });
     if (!replySucceeded(reply)) return;
     ref = reply.data;
   } catch {

@@ -32,6 +32,10 @@ describe("RMBConversion", () => {
     ["", "0.00"],
     [null, "0.00"],
     [undefined, "0.00"],
+    [true, "0.00"],
+    [[12345], "0.00"],
+    [["25000"], "0.00"],
+    [{ valueOf: () => 12345 }, "0.00"],
   ])("%j gives %j", (value, text) => {
     expect(RMBConversion(value)).toBe(text);
   });

@@ -45,6 +45,16 @@ describe("post", () => {
     expect(backend.sent).toEqual([]);
   });
 
+  it("says a transport failure unless the screen shows its own", async () => {
+    openAt("Html/X.html");
+    backend.override("api/X/Y", "fail");
+    expect(await post("api/X/Y", {})).toEqual({ kind: "failed" });
+    expect(document.getElementById("errorhtml")?.textContent).toBe("请求失败,请稍后操作");
+    document.getElementById("errorhtml")?.remove();
+    expect(await post("api/X/Y", {}, { quietTransport: true })).toEqual({ kind: "failed" });
+    expect(document.getElementById("errorhtml")).toBeNull();
+  });
+
   it("goes to the report base when asked", async () => {
     openAt("Html/X.html");
     backend.override("api/R", { code: 0, data: 1 });
@@ -134,6 +144,36 @@ describe("saves", () => {
     expect(send).toHaveBeenCalledTimes(3);
     vi.useRealTimers();
   });
+
+  it.each([
+    ["no reply", "fail", 0],
+    ["an error status", { status: 503 }, 0],
+    ["no answer within 30 s", "never", 30_000],
+  ] as const)(
+    "guarded save over the wire: %s ends the wait, says so and the next tap sends",
+    async (_, answer, wait) => {
+      vi.useFakeTimers();
+      openAt("Html/X.html");
+      backend.override("api/X/Save", answer as never);
+      const indicator: string[] = [];
+      const settled = vi.fn();
+      const save = createGuardedSave({
+        showIndicator: () => indicator.push("show"),
+        hideIndicator: () => indicator.push("hide"),
+        send: () => post("api/X/Save", { a: 1 }),
+        settle: settled,
+      });
+      save();
+      await vi.advanceTimersByTimeAsync(wait);
+      await settle();
+      expect(settled).toHaveBeenCalledWith({ kind: "failed" });
+      expect(indicator.at(-1)).toBe("hide");
+      expect(document.getElementById("errorhtml")?.textContent).toBe("请求失败,请稍后操作");
+      save();
+      expect(backend.bodies("api/X/Save")).toHaveLength(2);
+      vi.useRealTimers();
+    },
+  );
 
   it("pending guard: ignores taps until the outcome", async () => {
     const guard = pendingGuard();

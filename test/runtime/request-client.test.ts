@@ -240,18 +240,55 @@ describe("reply handling", () => {
     ["another code, empty message", reply({ code: -7, message: "" }), false, FAILED_TEXT, false, false],
     ["no code", reply({ message: "无代码", data: { a: 1 } }), false, "无代码", false, false],
     ["a code that is no number", reply({ code: "abc", message: "坏代码" }), false, "坏代码", false, false],
-    ["fetch rejects", () => Promise.reject(new TypeError("offline")), true, null, true, false],
-    ["fetch rejects, unmarked", () => Promise.reject(new TypeError("offline")), false, null, false, false],
-    ["HTTP error status", async () => answer({ code: 0, data: { a: 1 } }, 500), true, null, true, false],
+    // Codes of another type are no number, so no success.
+    [
+      "a list as code",
+      reply({ code: [] as never, message: "坏代码", data: 1 }),
+      false,
+      "坏代码",
+      false,
+      false,
+    ],
+    ["a list of 0 as code", reply({ code: [0] as never, message: "坏代码" }), false, "坏代码", false, false],
+    ["true as code", reply({ code: true as never, message: "坏代码" }), false, "坏代码", false, false],
+    ["an object as code", reply({ code: {} as never, message: "坏代码" }), true, "坏代码", true, false],
+    ["a blank code", reply({ code: " ", message: "坏代码" }), false, "坏代码", false, false],
+    // A transport failure says so on every page; a marked page also shows its no-content block.
+    ["fetch rejects", () => Promise.reject(new TypeError("offline")), true, FAILED_TEXT, true, false],
+    [
+      "fetch rejects, unmarked",
+      () => Promise.reject(new TypeError("offline")),
+      false,
+      FAILED_TEXT,
+      false,
+      false,
+    ],
+    [
+      "HTTP error status",
+      async () => answer({ code: 0, data: { a: 1 } }, 500),
+      true,
+      FAILED_TEXT,
+      true,
+      false,
+    ],
     [
       "reply not JSON",
       async () => ({ ok: true, status: 200, json: () => Promise.reject(new SyntaxError("bad")) }),
       true,
-      null,
+      FAILED_TEXT,
       true,
       false,
     ],
-    ["reply JSON but no object", reply("ok" as unknown as ReplyEnvelope), false, null, false, false],
+    ["reply JSON but no object", reply("ok" as unknown as ReplyEnvelope), false, FAILED_TEXT, false, false],
+    ["reply null", reply(null as unknown as ReplyEnvelope), false, FAILED_TEXT, false, false],
+    [
+      "connection broken off while the reply is read",
+      async () => ({ ok: true, status: 200, json: () => Promise.reject(new TypeError("terminated")) }),
+      false,
+      FAILED_TEXT,
+      false,
+      false,
+    ],
   ];
 
   it.each(rows)("%s", async (_, result, marked, toast, isReplaced, runs) => {
@@ -316,6 +353,56 @@ describe("reply handling", () => {
     fngetdata("api/X", "{}", () => {}, { onFailure });
     await settle();
     expect(onFailure).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("transport failures", () => {
+  it.each([
+    ["fetch rejects", () => Promise.reject(new TypeError("offline"))],
+    ["HTTP error status", async () => answer({}, 502)],
+  ])("a screen with its own failure state is told, without a toast (%s)", async (_, result) => {
+    fetchStub.mockImplementation(result);
+    const onFailure = vi.fn();
+    fngetdata("api/X", "{}", () => {}, { onFailure, quietTransport: true });
+    await settle();
+    expect(toastText()).toBeNull();
+    expect(onFailure).toHaveBeenCalledWith({});
+  });
+
+  it("a refusal still shows its message on a quiet screen", async () => {
+    fetchStub.mockImplementation(async () => answer({ code: -1, message: "不行" }));
+    fngetdata("api/X", "{}", () => {}, { quietTransport: true });
+    await settle();
+    expect(toastText()).toBe("不行");
+  });
+
+  it("a request unanswered for 30 s is aborted and ends as a transport failure", async () => {
+    let signal: AbortSignal | undefined;
+    fetchStub.mockImplementation(
+      (_url, init) =>
+        new Promise((_, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener("abort", () => reject(signal?.reason));
+        }),
+    );
+    const onFailure = vi.fn();
+    const callback = vi.fn();
+    fngetdata("api/X", "{}", callback, { onFailure });
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(signal?.aborted).toBe(false);
+    expect(onFailure).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(signal?.aborted).toBe(true);
+    expect(onFailure).toHaveBeenCalledWith({});
+    expect(toastText()).toBe(FAILED_TEXT);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it("a reply in time leaves no timer behind", async () => {
+    fngetdata("api/X", "{}", () => {});
+    await settle();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
