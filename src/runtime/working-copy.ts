@@ -5,7 +5,7 @@ export interface WorkingCopy {
   readonly key: string;
   /** The stored value parsed, or null when nothing readable is stored. */
   read(): unknown;
-  /** Stores the value; false when the store refused it (full, or private browsing). */
+  /** Stores the value; false when the store refused it (full, or private browsing). Never throws. */
   write(value: unknown): boolean;
   remove(): void;
 }
@@ -14,11 +14,11 @@ export function workingCopy(key: string): WorkingCopy {
   return {
     key,
     read() {
-      const text = TempCache.getItem(key);
-      if (text === null) return null;
       try {
-        return JSON.parse(text) as unknown;
+        const text = TempCache.getItem(key);
+        return text === null ? null : (JSON.parse(text) as unknown);
       } catch {
+        // Unreadable text, or a store the page may not reach: no copy.
         return null;
       }
     },
@@ -31,6 +31,12 @@ export function workingCopy(key: string): WorkingCopy {
         return false;
       }
     },
-    remove: () => TempCache.removeItem(key),
+    remove() {
+      try {
+        TempCache.removeItem(key);
+      } catch {
+        // A store the page may not reach holds no copy to remove.
+      }
+    },
   };
 }

@@ -202,6 +202,18 @@ describe("working copy", () => {
     expect(copy.write([2])).toBe(false);
     spy.mockRestore();
   });
+
+  it.each(["getItem", "removeItem"] as const)("a store whose %s throws never stops the screen", (method) => {
+    const copy = workingCopy("k2");
+    copy.write([1]);
+    const spy = vi.spyOn(localStorage, method).mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    expect(() => copy.read()).not.toThrow();
+    expect(() => copy.remove()).not.toThrow();
+    if (method === "getItem") expect(copy.read()).toBeNull();
+    spy.mockRestore();
+  });
 });
 
 describe("record pictures and body ids", () => {
