@@ -3,7 +3,7 @@ import { html, render } from "lit-html";
 import { navigate, photoBrowserAddress } from "./bridge";
 import { showDefaultCarPicture } from "./images";
 import { viewerList } from "./pictures";
-import { safeUrl } from "./safe-url";
+import { safeSrc } from "./safe-url";
 
 /** The page's list of full picture addresses; screens fill it, then call `imgsetscroll`. */
 export const arrayimg: string[] = [];
@@ -193,7 +193,7 @@ export function imgsetscroll(
     render(
       list.map(
         (address, i) =>
-          html`<li data-index=${i}><img src=${safeUrl(address)} style="height:${height}px" alt=""
+          html`<li data-index=${i}><img src=${safeSrc(address)} style="height:${height}px" alt=""
             @error=${showDefaultCarPicture} @click=${() => navigate(photoBrowserAddress(viewer, i))} /></li>`,
       ),
       strip,

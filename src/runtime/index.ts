@@ -81,7 +81,7 @@ export {
   signingText,
   size,
 } from "./request-client";
-export { safeUrl } from "./safe-url";
+export { safeSrc, safeUrl } from "./safe-url";
 export {
   createGuardedSave,
   type GuardedSaveOptions,

@@ -97,9 +97,14 @@ describe("imgsetscroll", () => {
     expect(img.getAttribute("src")).toBe("http://localhost:3000/Images/default_particulars1_186-120.png");
   });
 
-  it("keeps an unsafe address out of src", () => {
-    imgsetscroll(["javascript:alert(1)"]);
-    expect(el.querySelector("img")!.getAttribute("src")).toBe("about:blank");
+  it("keeps unsafe and link-only addresses out of src", () => {
+    imgsetscroll(["javascript:alert(1)", "velmora://go?back", "tel:10086", "a.png"]);
+    expect(slides().map((li) => li.querySelector("img")!.getAttribute("src"))).toEqual([
+      "about:blank",
+      "about:blank",
+      "about:blank",
+      "a.png",
+    ]);
   });
 });
 

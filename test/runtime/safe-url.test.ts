@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { safeUrl } from "../../src/runtime/safe-url";
+import { safeSrc, safeUrl } from "../../src/runtime/safe-url";
 
 describe("safeUrl", () => {
   it.each([
@@ -19,5 +19,24 @@ describe("safeUrl", () => {
     [12, "about:blank"],
   ])("%j becomes %j", (value, url) => {
     expect(safeUrl(value)).toBe(url);
+  });
+});
+
+describe("safeSrc", () => {
+  it.each([
+    ["../../Images/a.png", "../../Images/a.png"],
+    ["images\\car\\pc\\a.png", "images\\car\\pc\\a.png"],
+    ["https://img.test/a.png", "https://img.test/a.png"],
+    ["HTTP://img.test/a.png", "HTTP://img.test/a.png"],
+    ["velmora://go?back", "about:blank"],
+    [" VELMORA://go?page=x", "about:blank"],
+    ["tel:13800000000", "about:blank"],
+    ["javascript:alert(1)", "about:blank"],
+    ["data:image/svg+xml,<svg onload=alert(1)>", "about:blank"],
+    ["file:///etc/passwd", "about:blank"],
+    [null, "about:blank"],
+    [{ src: "a.png" }, "about:blank"],
+  ])("%j becomes %j", (value, src) => {
+    expect(safeSrc(value)).toBe(src);
   });
 });
