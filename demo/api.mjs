@@ -35,7 +35,8 @@ export function fixtureReply(path, body) {
   const fixture = readFixture(file);
   if (!fixture.$by) return structuredClone(fixture);
   const key = body?.[fixture.$by];
-  const record = fixture.$records?.[String(key)] ?? fixture.$default;
+  const records = fixture.$records ?? {};
+  const record = Object.hasOwn(records, String(key)) ? records[String(key)] : fixture.$default;
   return record === undefined ? null : structuredClone(record);
 }
 
@@ -69,8 +70,18 @@ export async function loadHandlers() {
   return handlers;
 }
 
+/** How many bodies the record keeps (the latest), and above what size a body is kept by size only. */
+export const RECORDED_BODIES = 500;
+export const RECORDED_TEXT = 64 * 1024;
+
+const isObject = (value) => value !== null && typeof value === "object" && !Array.isArray(value);
+
 export function createApi(handlers) {
   const state = { bodies: [], store: new Map() };
+  const record = (entry) => {
+    state.bodies.push(entry);
+    if (state.bodies.length > RECORDED_BODIES) state.bodies.splice(0, state.bodies.length - RECORDED_BODIES);
+  };
   const ctx = {
     store: state.store,
     fixture: fixtureReply,
@@ -85,21 +96,30 @@ export function createApi(handlers) {
     } catch {
       body = null;
     }
-    const session = body && Object.hasOwn(sessions, body.sessionId) ? sessions[body.sessionId] : undefined;
+    const session =
+      isObject(body) && Object.hasOwn(sessions, body.sessionId) ? sessions[body.sessionId] : undefined;
     const signOk = session !== undefined && signHeader === expectedSign(text, session.sessionKey);
-    state.bodies.push({ path, body, text, sign: signHeader ?? null, signOk });
-    if (!body) return { code: -10003, message: "请求格式错误" };
+    const large = text.length > RECORDED_TEXT;
+    record({
+      path,
+      body: large ? null : body,
+      text: large ? null : text,
+      size: text.length,
+      sign: signHeader ?? null,
+      signOk,
+    });
+    if (!isObject(body)) return { code: -10003, message: "请求格式错误" };
     if (session === undefined) return { code: -10011, message: "登录信息已失效" };
     if (!signOk) return { code: -10003, message: "签名校验失败" };
-    const handler = handlers[path];
+    const handler = Object.hasOwn(handlers, path) ? handlers[path] : undefined;
     const reply = handler ? handler(body, ctx) : fixtureReply(path, body);
     return reply ?? { code: -10003, message: `演示后端没有这个接口：${path}` };
   }
 
   /** The price service: plain GETs answered from "price/..." fixtures or handlers. */
   function answerGet(path, query) {
-    state.bodies.push({ path: `price/${path}`, body: query, text: "", sign: null, signOk: true });
-    const handler = handlers[`price/${path}`];
+    record({ path: `price/${path}`, body: query, text: "", size: 0, sign: null, signOk: true });
+    const handler = Object.hasOwn(handlers, `price/${path}`) ? handlers[`price/${path}`] : undefined;
     return handler ? handler(query, ctx) : fixtureReply(`price/${path}`, query);
   }
 
@@ -107,6 +127,8 @@ export function createApi(handlers) {
     answer,
     answerGet,
     bodies: () => state.bodies,
+    /** A body refused for its size: kept by path and size only. */
+    recordRefused: (path, size) => record({ path, body: null, text: null, size, sign: null, signOk: false }),
     reset: () => {
       state.bodies.length = 0;
       state.store.clear();

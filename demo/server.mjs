@@ -1,11 +1,11 @@
 // The demo server: the bundle with the shell object injected, the stand-in shell at /, and the demo
 // back end (main API, report API, price service, picture host, uploads) on one local port.
-import { randomUUID } from "node:crypto";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createApi, loadCatalogue, loadHandlers } from "./api.mjs";
+import { createUploadStore } from "./uploads.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..");
@@ -20,8 +20,17 @@ const TYPES = {
   ".jpg": "image/jpeg",
   ".jpeg": "image/jpeg",
   ".gif": "image/gif",
+  ".webp": "image/webp",
   ".svg": "image/svg+xml",
 };
+// What the picture host sends with every picture: never read as another type, never run as a page.
+const PICTURE_HEADERS = {
+  "X-Content-Type-Options": "nosniff",
+  "Content-Security-Policy": "default-src 'none'; sandbox",
+};
+/** Bodies above this are refused with 413 before they are kept. */
+export const MAX_BODY = 5 * 1024 * 1024;
+const NOT_A_PICTURE = "只能上传 PNG、JPEG、GIF 或 WebP 图片";
 const CORS = {
   "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Headers": "Content-Type, Sign",
@@ -41,15 +50,28 @@ function fileUnder(base, urlPath) {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
-function readBody(req, limit = 20 * 1024 * 1024) {
+class BodyTooLarge extends Error {
+  constructor(size) {
+    super("body too large");
+    this.size = size;
+  }
+}
+
+/** The whole body, or a BodyTooLarge rejection as soon as it passes `limit` (the rest is drained). */
+function readBody(req, limit = MAX_BODY) {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers["content-length"] ?? 0);
     const chunks = [];
     let total = 0;
+    let refused = declared > limit;
+    if (refused) reject(new BodyTooLarge(declared));
     req.on("data", (c) => {
       total += c.length;
+      if (refused) return;
       if (total > limit) {
-        reject(new Error("too large"));
-        req.destroy();
+        refused = true;
+        chunks.length = 0;
+        reject(new BodyTooLarge(total));
       } else chunks.push(c);
     });
     req.on("end", () => resolve(Buffer.concat(chunks)));
@@ -78,7 +100,7 @@ function firstFilePart(buffer, contentType) {
 
 export async function createDemoServer() {
   const api = createApi(await loadHandlers());
-  const uploads = new Map();
+  const uploads = createUploadStore();
   const inject = readFileSync(join(here, "inject.js"), "utf8");
 
   const send = (res, status, body, headers = {}) => {
@@ -92,13 +114,6 @@ export async function createDemoServer() {
       "Cache-Control": "no-store",
       ...(cors ? CORS : {}),
     });
-
-  const storeUpload = (filename, data) => {
-    const ext = (extname(filename) || ".jpg").toLowerCase();
-    const name = `demo-${randomUUID().slice(0, 8)}${TYPES[ext] ? ext : ".jpg"}`;
-    uploads.set(name, data);
-    return name;
-  };
 
   // Revalidated on every load, as a bundle the app keeps would be reused: the browser may keep its
   // compiled scripts between visits, which is what the speed measurement should see.
@@ -146,22 +161,23 @@ export async function createDemoServer() {
         return json(res, { code: 0 }, false);
       }
       if (path === "/__demo/upload" && req.method === "POST") {
-        const body = await readBody(req);
-        const name = storeUpload(url.searchParams.get("name") ?? "photo.jpg", body);
+        const name = uploads.put(await readBody(req));
+        if (name === null) return json(res, { code: -10003, message: NOT_A_PICTURE }, false);
         return json(res, { code: 0, data: name }, false);
       }
       if (path.startsWith("/pic/")) {
         const name = path.split("/").pop() ?? "";
         if (uploads.has(name))
           return send(res, 200, uploads.get(name), {
-            "Content-Type": TYPES[extname(name)] ?? "image/jpeg",
-            "X-Content-Type-Options": "nosniff",
+            "Content-Type": TYPES[extname(name)],
+            ...PICTURE_HEADERS,
             ...CORS,
           });
         const file = fileUnder(join(here, "pictures"), path.slice("/pic".length));
         if (!file) return send(res, 404, "not found", CORS);
         return send(res, 200, readFileSync(file), {
-          "Content-Type": TYPES[extname(file)] ?? "image/jpeg",
+          "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+          ...PICTURE_HEADERS,
           ...CORS,
         });
       }
@@ -172,7 +188,9 @@ export async function createDemoServer() {
       if (path === "/api/File/PostFormData" && req.method === "POST") {
         const part = firstFilePart(await readBody(req), req.headers["content-type"]);
         if (!part) return json(res, { code: -10003, message: "没有文件" });
-        return json(res, { code: 0, message: "", data: storeUpload(part.filename, part.data) });
+        const name = uploads.put(part.data);
+        if (name === null) return json(res, { code: -10003, message: NOT_A_PICTURE });
+        return json(res, { code: 0, message: "", data: name });
       }
       if ((path.startsWith("/api/") || path.startsWith("/report/api/")) && req.method === "POST") {
         const text = (await readBody(req)).toString("utf8");
@@ -183,6 +201,14 @@ export async function createDemoServer() {
       if (req.method === "GET" || req.method === "HEAD") return serveStatic(req, res, path);
       return send(res, 405, "method not allowed");
     } catch (error) {
+      if (error instanceof BodyTooLarge && !res.headersSent) {
+        api.recordRefused(path, error.size);
+        return send(res, 413, "body too large", {
+          "Content-Type": "text/plain",
+          Connection: "close",
+          ...CORS,
+        });
+      }
       // A request that broke off half-way must not take the demo down with it.
       if (res.headersSent) res.destroy();
       else send(res, 500, String(error));

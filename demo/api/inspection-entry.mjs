@@ -34,19 +34,43 @@ function withSaved(row, record) {
   return out;
 }
 
+const isObject = (value) => value !== null && typeof value === "object" && !Array.isArray(value);
+const isText = (value) => typeof value === "string";
+const absentOr = (value, check) => value === undefined || value === null || check(value);
+
+/** A record the demo can keep and answer from later: an item id, photo and spot lists of the right shape. */
+function keepable(record) {
+  return (
+    isObject(record) &&
+    (isText(record.detectItemConfigID) || typeof record.detectItemConfigID === "number") &&
+    absentOr(
+      record.defectPicList,
+      (list) => Array.isArray(list) && list.every((p) => isObject(p) && isText(p.Pic)),
+    ) &&
+    absentOr(
+      record.defectLocationsList,
+      (list) => list === "" || (Array.isArray(list) && list.every(isObject)),
+    ) &&
+    absentOr(record.defectPic, isText) &&
+    absentOr(record.defectRemark, isText) &&
+    ["number", "string"].includes(typeof (record.rangeNo ?? 0))
+  );
+}
+
 export const routes = {
   [LOAD]: (body, ctx) => {
     const reply = configReply(body, ctx);
     const saved = ctx.store.get(savedKey(body));
     if (!reply || !saved || !Array.isArray(reply.data)) return reply;
-    const byId = new Map(saved.map((r) => [r?.detectItemConfigID, r]));
+    const byId = new Map(saved.map((r) => [r.detectItemConfigID, r]));
     reply.data = reply.data.map((row) =>
-      byId.has(row.detectItemConfigID) ? withSaved(row, byId.get(row.detectItemConfigID)) : row,
+      byId.has(row?.detectItemConfigID) ? withSaved(row, byId.get(row.detectItemConfigID)) : row,
     );
     return reply;
   },
   [SAVE]: (body, ctx) => {
     if (!Array.isArray(body.detectItemRecordList)) return { code: -10003, message: "缺少检测记录" };
+    if (!body.detectItemRecordList.every(keepable)) return { code: -10003, message: "检测记录格式错误" };
     ctx.store.set(savedKey(body), structuredClone(body.detectItemRecordList));
     return ctx.ok(1);
   },

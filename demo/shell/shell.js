@@ -155,7 +155,9 @@ function camera(p) {
           method: "POST",
           body: file,
         });
-        stored.push((await res.json()).data);
+        const reply = res.ok ? await res.json() : { code: -1, message: `HTTP ${res.status}` };
+        if (!(reply.code >= 0)) return showPanel("上传失败", [["原因", String(reply.message)]]);
+        stored.push(reply.data);
       }
     } catch (error) {
       return showPanel("上传失败", [["原因", String(error)]]);
