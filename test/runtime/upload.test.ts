@@ -117,6 +117,20 @@ describe("updateImg", () => {
     expect(callback.mock.calls).toEqual(calls);
   });
 
+  it("an upload unanswered for 30 s is given up and calls back with an empty text", async () => {
+    fetchStub.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_, reject) => init.signal?.addEventListener("abort", () => reject(init.signal?.reason))),
+    );
+    const callback = vi.fn();
+    updateImg("car", picked("a.gif"), callback);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(callback).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(callback.mock.calls).toEqual([[""]]);
+  });
+
   it("refuses an empty file field", () => {
     expect(updateImg("car", { files: [] }, vi.fn())).toBe(false);
     expect(updateImg("car", { files: null }, vi.fn())).toBe(false);
