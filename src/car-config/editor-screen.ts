@@ -1,0 +1,195 @@
+// The checklist editors: a stored record's ticks are saved, a new one's only handed to the shell;
+// both hand the whole selection back on every save.
+import { html, nothing, render } from "lit-html";
+import {
+  BACK,
+  errortips,
+  goBack,
+  markContent,
+  navigate,
+  type Outcome,
+  pendingGuard,
+  post,
+  request,
+  SAVE_INDICATOR_MS,
+  startspin,
+  stopspin,
+  TOAST_MS,
+} from "../runtime";
+import {
+  type BodyForm,
+  BY_MODEL_PATH,
+  byModelBody,
+  isEditMode,
+  LIST_PATH,
+  listBody,
+  readSelectors,
+  reportSave,
+  SAVE_PATH,
+  SAVED_TEXT,
+  type Selectors,
+  saveBody,
+} from "./api";
+import {
+  type Checklist,
+  type ChecklistLayout,
+  checklistOf,
+  handedBackPairs,
+  restoreMarks,
+  savebackOf,
+  savedItems,
+  tapMark,
+} from "./checklist";
+import { type ConfigItemTypeCode, groupsOf, MANUAL, OPTIONAL, STANDARD } from "./record";
+import { type Row, standardBlocks } from "./rows";
+import { checklistView, headBar, rowBlock } from "./view";
+
+export interface EditorForm extends BodyForm {
+  /** The standard list on a tab of its own beside the checklist. */
+  standardTab: boolean;
+  checklistType: ConfigItemTypeCode;
+  layout: ChecklistLayout;
+  /** Whether a reply listing no group still draws (and arms) the checklist. */
+  drawsEmpty: boolean;
+}
+
+export const CAR_CONFIG: EditorForm = {
+  standardTab: true,
+  checklistType: OPTIONAL,
+  layout: "per-group",
+  drawsEmpty: false,
+  emptyModelAsZero: false,
+};
+
+export const CAR_MANUAL_CONFIG: EditorForm = {
+  standardTab: false,
+  checklistType: MANUAL,
+  layout: "running",
+  drawsEmpty: true,
+  emptyModelAsZero: true,
+};
+
+export const TITLE = "车辆配置";
+const ADD_MODE_TOAST_DELAY_MS = 1000;
+
+interface EditorState {
+  tab: "standard" | "checklist";
+  standard: Row[][];
+  /** Null until a checklist reply has been drawn; "保存" does nothing before. */
+  checklist: Checklist | null;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function load(form: EditorForm, s: Selectors, type: ConfigItemTypeCode): Promise<Outcome> {
+  if (!isEditMode(s)) return post(BY_MODEL_PATH, byModelBody(form, s, type));
+  const body = listBody(form, s, type);
+  return body ? post(LIST_PATH, body) : Promise.resolve({ kind: "not-sent" });
+}
+
+/** The ticks a shell handed back, for a record not yet stored. */
+function restoreFromQuery(list: Checklist, s: Selectors): Checklist {
+  const config = request("config");
+  if (isEditMode(s) || config === 0 || config === "") return list;
+  const isCheck = request("isCheck");
+  return { ...list, marks: restoreMarks(list.marks, handedBackPairs(config, isCheck === 0 ? "" : isCheck)) };
+}
+
+export function startEditor(root: HTMLElement, form: EditorForm): { ready: Promise<unknown> } {
+  const s = readSelectors();
+  const state: EditorState = {
+    tab: form.standardTab ? "standard" : "checklist",
+    standard: [],
+    checklist: null,
+  };
+  const guard = pendingGuard();
+
+  const tap = (index: number) => {
+    if (state.checklist === null) return;
+    state.checklist = { ...state.checklist, marks: tapMark(state.checklist.marks, index) };
+    draw();
+  };
+
+  async function save(selectors: Selectors, list: Checklist): Promise<void> {
+    startspin();
+    setTimeout(stopspin, SAVE_INDICATOR_MS);
+    const marks = list.marks;
+    if (isEditMode(selectors)) {
+      const sending = post(SAVE_PATH, saveBody(form, selectors, savedItems(marks)));
+      navigate(savebackOf(marks));
+      const outcome = await sending;
+      stopspin();
+      // The screen is leaving after a success: no second save while its toast runs.
+      if (reportSave(outcome)) await wait(TOAST_MS);
+      return;
+    }
+    navigate(savebackOf(marks));
+    await wait(ADD_MODE_TOAST_DELAY_MS);
+    stopspin();
+    errortips(SAVED_TEXT, BACK);
+    await wait(TOAST_MS);
+  }
+
+  const onSave = () => {
+    const list = state.checklist;
+    if (s === null || list === null) return;
+    void guard(() => save(s, list));
+  };
+
+  const showTab = (tab: EditorState["tab"]) => {
+    state.tab = tab;
+    draw();
+  };
+
+  function draw() {
+    const onChecklist = state.tab === "checklist";
+    const checklist = html`<div id="gxConfig" class="cc-panel" ?hidden=${!onChecklist}>
+      ${state.checklist ? checklistView(state.checklist, tap) : nothing}
+    </div>`;
+    render(
+      html`${headBar(TITLE, onChecklist, goBack, onSave)}
+      ${
+        form.standardTab
+          ? html`<nav class="cc-tabs">
+              <button type="button" class=${onChecklist ? "cc-tab" : "cc-tab active"}
+                @click=${() => showTab("standard")}>标准配置</button>
+              <button type="button" class=${onChecklist ? "cc-tab active" : "cc-tab"}
+                @click=${() => showTab("checklist")}>选装及改装配置</button>
+            </nav>
+            <div id="carConfig" class="cc-panel" ?hidden=${onChecklist}>${state.standard.map(rowBlock)}</div>`
+          : nothing
+      }
+      ${checklist}`,
+      root,
+    );
+  }
+
+  draw();
+  if (s === null) {
+    markContent();
+    return { ready: Promise.resolve() };
+  }
+  startspin();
+  const loads: Promise<void>[] = [];
+  if (form.standardTab)
+    loads.push(
+      load(form, s, STANDARD).then((outcome) => {
+        stopspin();
+        if (outcome.kind !== "data") return;
+        state.standard = standardBlocks(groupsOf(outcome.data) ?? []);
+        draw();
+      }),
+    );
+  loads.push(
+    load(form, s, form.checklistType).then((outcome) => {
+      if (!form.standardTab) stopspin();
+      if (outcome.kind !== "data") return;
+      const groups = groupsOf(outcome.data);
+      if (groups === null || (groups.length === 0 && !form.drawsEmpty)) return;
+      state.checklist = restoreFromQuery(checklistOf(groups, form.layout), s);
+      draw();
+    }),
+  );
+  markContent();
+  return { ready: Promise.all(loads) };
+}
