@@ -1,5 +1,6 @@
 // Templates of the configuration screens: pure functions of what they are given.
 import { html, nothing, type TemplateResult } from "lit-html";
+import "../kit/kit.css";
 import "./car-config.css";
 import type { Checklist, Mark } from "./checklist";
 import type { Row, TitledBox } from "./rows";
@@ -10,10 +11,10 @@ export function headBar(
   onBack: () => void,
   onSave: () => void,
 ): TemplateResult {
-  return html`<header class="cc-bar">
-    <button type="button" class="cc-back" id="btnBack" aria-label="返回" @click=${onBack}></button>
-    <h1 class="cc-bar-title">${title}</h1>
-    <button type="button" class="cc-save" id="save" ?hidden=${!saveShown} @click=${onSave}>保存</button>
+  return html`<header class="bar">
+    <button type="button" class="bar-back" id="btnBack" aria-label="返回" @click=${onBack}></button>
+    <h1 class="title">${title}</h1>
+    <button type="button" class="bar-save" id="save" ?hidden=${!saveShown} @click=${onSave}>保存</button>
   </header>`;
 }
 
