@@ -20,23 +20,6 @@ export function clueLogBody(pid: number): Record<string, unknown> {
   return { pid, orderName: "", orderStyle: "desc", pageNo: 1, pageSize: 50, startSize: 0, sessionId: "" };
 }
 
-/** The bid log of a work order; the envelope fields go out empty for the client to fill. */
-export function bidLogBody(taskId: string | 0): Record<string, unknown> {
-  return {
-    taskId,
-    helpAssessType: "buy",
-    sessionId: "",
-    requestSource: "",
-    bundleID: "",
-    requestGroupID: "",
-    channel: "",
-    loginUserID: "",
-    clientIP: "",
-    endDeviceNumber: "",
-    cityName: "",
-  };
-}
-
 /** The description editor's two records: a work order's, or a stock car's (`type` 1). */
 export interface DescriptionMode {
   load: string;
@@ -48,7 +31,22 @@ export interface DescriptionMode {
   placeholders: readonly string[];
 }
 
+/** Envelope fields that bodies carry as empty texts for the client to fill. */
 const ENVELOPE = ["sessionId", "requestSource", "loginUserID", "clientIP", "endDeviceNumber", "cityName"];
+const FULL_ENVELOPE = [
+  "sessionId",
+  "requestSource",
+  "bundleID",
+  "requestGroupID",
+  "channel",
+  ...ENVELOPE.slice(2),
+];
+const blanks = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, ""]));
+
+/** The bid log of a work order. */
+export function bidLogBody(taskId: string | 0): Record<string, unknown> {
+  return { taskId, helpAssessType: "buy", ...blanks(FULL_ENVELOPE) };
+}
 
 export const TASK_DESCRIPTION: DescriptionMode = {
   load: "api/TaskV1/GetTaskDescriptionByTaskID",
@@ -65,10 +63,8 @@ export const CAR_DESCRIPTION: DescriptionMode = {
   idField: "carID",
   textField: "assessDetectionDescribe",
   refsField: "assessDetectionPicVariable",
-  placeholders: ["sessionId", "requestSource", "bundleID", "requestGroupID", "channel", ...ENVELOPE.slice(2)],
+  placeholders: FULL_ENVELOPE,
 };
-
-const blanks = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, ""]));
 
 export function descriptionLoadBody(mode: DescriptionMode, id: string | 0): Record<string, unknown> {
   return { [mode.idField]: id, ...blanks(mode.placeholders) };
