@@ -165,10 +165,8 @@ export function startEditor(root: HTMLElement, form: EditorForm): { ready: Promi
   }
 
   draw();
-  if (s === null) {
-    markContent();
-    return { ready: Promise.resolve() };
-  }
+  markContent();
+  if (s === null) return { ready: Promise.resolve() };
   startspin();
   const loads: Promise<void>[] = [];
   if (form.standardTab)
@@ -190,6 +188,5 @@ export function startEditor(root: HTMLElement, form: EditorForm): { ready: Promi
       draw();
     }),
   );
-  markContent();
   return { ready: Promise.all(loads) };
 }

@@ -18,8 +18,9 @@ function loadAndDraw(body: Record<string, unknown> | null, draw: (outcome: Outco
     markContent();
     return Promise.resolve();
   }
+  const sending = post(LIST_PATH, body);
   startspin();
-  return post(LIST_PATH, body).then((outcome) => {
+  return sending.then((outcome) => {
     draw(outcome);
     markContent();
   });

@@ -74,9 +74,10 @@ export function startOptionsConfig(root: HTMLElement): {
     markContent();
     return { ready: Promise.resolve(), callbacks: { save } };
   }
+  const sending = post(LIST_PATH, body);
   startspin();
   setTimeout(stopspin, LOAD_INDICATOR_MS);
-  const ready = post(LIST_PATH, body).then((outcome: Outcome) => {
+  const ready = sending.then((outcome: Outcome) => {
     stopspin();
     if (outcome.kind === "data" && isRecord(outcome.data)) {
       show(outcome.data as ConfigRecord);
