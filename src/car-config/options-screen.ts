@@ -52,16 +52,23 @@ export function startOptionsConfig(root: HTMLElement): {
     markContent();
   }
 
+  /** A success keeps the mark, so the call after it (the screen is leaving) sends nothing. */
+  let saved = false;
   const guarded = createGuardedSave({
     showIndicator: startspin,
     hideIndicator: stopspin,
     send: () => post(SAVE_PATH, saveBody(CAR_OPTIONS_CONFIG, s!, copyItems(record!))),
     settle: (outcome) => {
-      if (reportSave(outcome)) copy?.remove();
+      if (!reportSave(outcome)) return;
+      copy?.remove();
+      saved = true;
     },
   });
   const save = () => {
-    if (s !== null && record !== null) guarded();
+    if (s === null || record === null) return;
+    if (!saved) return guarded();
+    saved = false;
+    stopspin();
   };
 
   const kept = copy?.read() ?? null;

@@ -275,6 +275,13 @@ describe("the optional list's working copy", () => {
     expect(localStorage.getItem(KEY)).toBeNull();
     vi.advanceTimersByTime(1000);
     expect(backend.addresses).toEqual(["velmora://go?back"]);
+    // The call after a success only clears its mark; the one after that sends again.
+    callbacks.save();
+    await settle();
+    expect(backend.bodies(SAVE_PATH)).toHaveLength(2);
+    callbacks.save();
+    await settle();
+    expect(backend.bodies(SAVE_PATH)).toHaveLength(3);
   });
 
   it("a save before the record has come sends nothing", async () => {
