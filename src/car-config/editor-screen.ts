@@ -1,6 +1,6 @@
 // The checklist editors: a stored record's ticks are saved, a new one's only handed to the shell;
 // both hand the whole selection back on every save.
-import { html, nothing, render } from "lit-html";
+import { render } from "lit-html";
 import {
   BACK,
   errortips,
@@ -41,8 +41,8 @@ import {
   tapMark,
 } from "./checklist";
 import { type ConfigItemTypeCode, groupsOf, MANUAL, OPTIONAL, STANDARD } from "./record";
-import { type Row, standardBlocks } from "./rows";
-import { checklistView, headBar, rowBlock } from "./view";
+import { standardBlocks } from "./rows";
+import { type EditorState, type EditorTab, editorView } from "./view";
 
 export interface EditorForm extends BodyForm {
   /** The standard list on a tab of its own beside the checklist. */
@@ -71,13 +71,6 @@ export const CAR_MANUAL_CONFIG: EditorForm = {
 
 export const TITLE = "车辆配置";
 const ADD_MODE_TOAST_DELAY_MS = 1000;
-
-interface EditorState {
-  tab: "standard" | "checklist";
-  standard: Row[][];
-  /** Null until a checklist reply has been drawn; "保存" does nothing before. */
-  checklist: Checklist | null;
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -136,33 +129,13 @@ export function startEditor(root: HTMLElement, form: EditorForm): { ready: Promi
     void guard(() => save(s, list));
   };
 
-  const showTab = (tab: EditorState["tab"]) => {
+  const showTab = (tab: EditorTab) => {
     state.tab = tab;
     draw();
   };
 
-  function draw() {
-    const onChecklist = state.tab === "checklist";
-    const checklist = html`<div id="gxConfig" class="cc-panel" ?hidden=${!onChecklist}>
-      ${state.checklist ? checklistView(state.checklist, tap) : nothing}
-    </div>`;
-    render(
-      html`${headBar(TITLE, onChecklist, goBack, onSave)}
-      ${
-        form.standardTab
-          ? html`<nav class="cc-tabs">
-              <button type="button" class=${onChecklist ? "cc-tab" : "cc-tab active"}
-                @click=${() => showTab("standard")}>标准配置</button>
-              <button type="button" class=${onChecklist ? "cc-tab active" : "cc-tab"}
-                @click=${() => showTab("checklist")}>选装及改装配置</button>
-            </nav>
-            <div id="carConfig" class="cc-panel" ?hidden=${onChecklist}>${state.standard.map(rowBlock)}</div>`
-          : nothing
-      }
-      ${checklist}`,
-      root,
-    );
-  }
+  const handlers = { back: goBack, save: onSave, showTab, tap };
+  const draw = () => render(editorView(TITLE, form.standardTab, state, handlers), root);
 
   draw();
   markContent();

@@ -56,3 +56,37 @@ export const titledBoxes = (boxes: TitledBox[]) =>
       )}</ul>
     </section>`,
   );
+
+export type EditorTab = "standard" | "checklist";
+
+export interface EditorState {
+  tab: EditorTab;
+  standard: Row[][];
+  /** Null until a checklist reply has been drawn; "保存" does nothing before. */
+  checklist: Checklist | null;
+}
+
+export interface EditorHandlers {
+  back(): void;
+  save(): void;
+  showTab(tab: EditorTab): void;
+  tap(index: number): void;
+}
+
+/** An editor: the head bar, the tabs with the standard panel where it has one, and the checklist. */
+export function editorView(title: string, standardTab: boolean, state: EditorState, on: EditorHandlers) {
+  const onChecklist = state.tab === "checklist";
+  const tab = (name: EditorTab, text: string) =>
+    html`<button type="button" class=${state.tab === name ? "cc-tab active" : "cc-tab"}
+      @click=${() => on.showTab(name)}>${text}</button>`;
+  return html`${headBar(title, onChecklist, on.back, on.save)}
+    ${
+      standardTab
+        ? html`<nav class="cc-tabs">${tab("standard", "标准配置")}${tab("checklist", "选装及改装配置")}</nav>
+          <div id="carConfig" class="cc-panel" ?hidden=${onChecklist}>${state.standard.map(rowBlock)}</div>`
+        : nothing
+    }
+    <div id="gxConfig" class="cc-panel" ?hidden=${!onChecklist}>
+      ${state.checklist ? checklistView(state.checklist, on.tap) : nothing}
+    </div>`;
+}
