@@ -1,0 +1,126 @@
+// The description and photos editor of a work order or a stock car. The shell's own save control
+// calls `save`; photos arrive through `loadingImage`, dictation through `getvoicetext`.
+import { render } from "lit-html";
+import {
+  addPhotos,
+  cameraAlbumAddress,
+  gridSize,
+  refsText,
+  removeTile,
+  tilesFromRefs,
+  viewerAddress,
+} from "../photos";
+import {
+  BACK,
+  errortips,
+  fnagreement,
+  intValue,
+  markContent,
+  navigate,
+  type Outcome,
+  pendingGuard,
+  post,
+  queryId,
+  replyCode,
+  request,
+  saveSucceeded,
+  startspin,
+  stopspin,
+} from "../runtime";
+import {
+  CAR_DESCRIPTION,
+  type DescriptionMode,
+  descriptionLoadBody,
+  descriptionSaveBody,
+  recordOf,
+  TASK_DESCRIPTION,
+} from "./api";
+import { type DescriptionState, descriptionTemplate } from "./description-view";
+
+export const SPIN_MS = 2000;
+export const EMPTY_TEXT = "综合描述不能为空！";
+
+export interface DescriptionInputs {
+  mode: DescriptionMode;
+  /** The work order or car id as text, 0 when absent; null when it is no id (nothing is sent). */
+  id: string | 0 | null;
+}
+
+export function readDescriptionInputs(): DescriptionInputs {
+  return {
+    mode: intValue(request("type")) === 1 ? CAR_DESCRIPTION : TASK_DESCRIPTION,
+    id: queryId("taskid"),
+  };
+}
+
+/** The reply's own message, for -10002 (the client hands it on after its toast). */
+function toastServerMessage(outcome: Outcome): void {
+  if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) errortips(outcome.reply.message);
+}
+
+export function startDescription(root: HTMLElement, { mode, id }: DescriptionInputs) {
+  const state: DescriptionState = { text: "", tiles: [] };
+  const size = gridSize(window.innerWidth);
+  const guard = pendingGuard();
+  let saved = false;
+  const inert = id === null;
+  const paint = () => render(descriptionTemplate(state, handlers, size), root);
+  const handlers = {
+    type: (text: string) => {
+      state.text = text;
+    },
+    dictate: () => inert || new fnagreement().add("callback", "getvoicetext").voice(),
+    addSeveral: () => inert || navigate(cameraAlbumAddress({ multiple: true })),
+    add: () => inert || navigate(cameraAlbumAddress({ multiple: false })),
+    remove: (i: number) => {
+      state.tiles = removeTile(state.tiles, i);
+      paint();
+    },
+    view: (i: number) => {
+      const address = viewerAddress(state.tiles, i);
+      if (address !== null) navigate(address);
+    },
+  };
+  paint();
+  markContent();
+
+  const callbacks = {
+    getvoicetext(text: unknown) {
+      if (typeof text !== "string") return;
+      state.text += text;
+      paint();
+    },
+    loadingImage(data: unknown) {
+      state.tiles = addPhotos(state.tiles, data);
+      paint();
+    },
+    save: () =>
+      guard(async () => {
+        if (inert || saved) return;
+        if (state.text === "") return errortips(EMPTY_TEXT);
+        const body = descriptionSaveBody(mode, id, state.text, refsText(state.tiles));
+        const outcome = await post(mode.save, body);
+        if (outcome.kind !== "data") return toastServerMessage(outcome);
+        // Once saved the screen is on its way back; a further call must not send again.
+        saved = saveSucceeded(outcome.reply);
+        if (saved) errortips("保存成功", BACK);
+        else errortips(outcome.reply.message);
+      }),
+  };
+  if (inert) return { ready: Promise.resolve(), callbacks };
+
+  startspin();
+  setTimeout(stopspin, SPIN_MS);
+  const ready = post(mode.load, descriptionLoadBody(mode, id)).then((outcome) => {
+    stopspin();
+    toastServerMessage(outcome);
+    const record = recordOf(outcome);
+    if (record === null) return;
+    const text = record[mode.textField];
+    state.text = typeof text === "string" || typeof text === "number" ? String(text) : "";
+    // Photos the shell handed in before the reply stay in front of the stored ones.
+    state.tiles = [...state.tiles, ...tilesFromRefs(record[mode.refsField])];
+    paint();
+  });
+  return { ready, callbacks };
+}
