@@ -31,7 +31,7 @@ const ready = (frame: Frame) => frame.waitForSelector("#kit-indicator", { state:
 async function mark(frame: Frame, area: number, level: string) {
   await frame.click(`[data-area="${area}"]`);
   await frame.locator(".spot-popup").waitFor();
-  await frame.locator(".spot-level", { hasText: level }).click();
+  await frame.locator(".levels-popup .level", { hasText: level }).click();
   await frame.click(".spot-ok");
   await frame.locator(".spot-popup").waitFor({ state: "detached" });
 }
@@ -134,7 +134,7 @@ describe("the body-map entry screens", () => {
     await ready(frame);
     await frame.click('[data-area="2"]');
     await frame.locator(".spot-popup").waitFor();
-    expect(await frame.locator(".spot-level span").first().textContent()).toBe(XSS);
+    expect(await frame.locator(".levels-popup .level span").first().textContent()).toBe(XSS);
     expect(await frame.locator(".spot-popup img").count()).toBe(0);
     await frame.waitForTimeout(200);
     expect(await xssRan(frame)).toBeUndefined();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AREA_LIST_PATH, BAD_CAR_TEXT, startAreaList } from "../../src/inspection/area-list";
-import { setNavigator } from "../../src/runtime";
-import { hosts } from "../../src/runtime/hosts";
+import { AREA_LIST_PATH, BAD_CAR_TEXT, readAreaListParams, startAreaList } from "../../src/inspection";
+import { hosts, setShellTransport } from "../../src/runtime";
 
 // The page's own `userId` is also the session's user.
 const SESSION = "sessionid=s1&sessionKey=k1&clientIP=&uuid=d&cityName=";
@@ -28,7 +27,7 @@ async function open(
   history.replaceState(null, "", `/Html/PurchaseManage/VehicleReviewList.html?${query}&${SESSION}`);
   const app = document.createElement("div");
   document.body.append(app);
-  startAreaList(app);
+  startAreaList(app, readAreaListParams());
   await settle();
   const rows = () => [...app.querySelectorAll<HTMLElement>(".area-row")];
   return { app, rows, names: () => rows().map((r) => r.querySelector(".area-name")?.textContent) };
@@ -40,7 +39,7 @@ beforeEach(() => {
   document.body.innerHTML = "";
   hosts.localhost = "https://api.test/";
   sentAddresses = [];
-  setNavigator((url) => sentAddresses.push(url));
+  setShellTransport((url) => sentAddresses.push(url));
 });
 
 afterEach(() => {

@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
-import { CHECK_GLYPH, CROSS_GLYPH } from "../../src/inspection/body-area-map";
-import { POPUP_DELAY_MS, startBodyMapScreen } from "../../src/inspection/body-map-screen";
-import { LOAD_FAILED_TEXT } from "../../src/inspection/entry-core";
-import { BODY_MAP_VARIANTS, type BodyMapKey } from "../../src/inspection/spots";
+import {
+  abrasion,
+  CHECK_GLYPH,
+  CROSS_GLYPH,
+  LOAD_FAILED_TEXT,
+  POPUP_DELAY_MS,
+  paint,
+  readInspectionContext,
+  startBodyMapScreen,
+} from "../../src/inspection";
 import { indicatorShown } from "../../src/kit";
 import { BACK } from "../../src/runtime";
 import {
@@ -19,6 +25,9 @@ import {
 const SPOT_1 = { locationAreaID: 1, rangeNo: "02902", rangeScore: "1", typeID: 1, locationAreaName: "" };
 const SPOT_11 = { locationAreaID: 11, rangeNo: "02901", rangeScore: "1", typeID: 1, locationAreaName: "" };
 /** The configuration row of a screen's item with its three levels and the saved spots. */
+const BODY_MAP_VARIANTS = { paint, abrasion };
+type BodyMapKey = keyof typeof BODY_MAP_VARIANTS;
+
 const row = (key: BodyMapKey, spots: unknown[] | string = [], descs = ["轻微", "中度", "严重"]) => {
   const item = BODY_MAP_VARIANTS[key].itemId;
   return {
@@ -44,7 +53,7 @@ async function open(key: BodyMapKey, load: () => Promise<Answer>, query = "taskI
   at(BODY_MAP_VARIANTS[key].page, query);
   const app = document.createElement("div");
   document.body.append(app);
-  startBodyMapScreen(key, app);
+  startBodyMapScreen(app, { variant: BODY_MAP_VARIANTS[key], context: readInspectionContext() });
   await settle();
   const popup = () => app.querySelector(".spot-popup");
   return {

@@ -1,9 +1,8 @@
 // A stubbed back end for the inspection entry screens' tests: the load and the save answer as each
 // test sets them, and every shell address the page sends is recorded.
 import { afterEach, beforeEach, vi } from "vitest";
-import { LOAD_PATH, SAVE_PATH } from "../../src/inspection/entry-core";
-import { setNavigator } from "../../src/runtime";
-import { hosts } from "../../src/runtime/hosts";
+import { ITEMS_PATH as LOAD_PATH, SAVE_PATH } from "../../src/inspection";
+import { hosts, setShellTransport } from "../../src/runtime";
 
 // The page's own `userId` is also the session's user.
 export const SESSION = "sessionid=s1&sessionKey=k1&clientIP=&uuid=d&cityName=";
@@ -12,7 +11,7 @@ export type Answer = { ok: boolean; status: number; json: () => Promise<unknown>
 export const answer = (reply: unknown): Answer => ({ ok: true, status: 200, json: async () => reply });
 export const ok = (data: unknown) => async () => answer({ code: 0, message: "", data });
 export const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 30; i++) await Promise.resolve();
 };
 export const kitToastText = () => document.getElementById("kit-toast")?.textContent;
 
@@ -46,7 +45,7 @@ beforeEach(() => {
   hosts.localhost = "https://api.test/";
   hosts.imgurllink = "https://pic.test/";
   backend.sentAddresses = [];
-  setNavigator((url) => backend.sentAddresses.push(url));
+  setShellTransport((url) => backend.sentAddresses.push(url));
   backend.saveAnswer = ok(1);
   backend.fetchStub = vi.fn((url: string) =>
     url.endsWith(LOAD_PATH) ? backend.loadAnswer() : backend.saveAnswer(),

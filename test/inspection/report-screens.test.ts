@@ -1,21 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  CAR_DETECT_DETAILS,
   CAR_TITLE,
+  carDetectDetailsBody,
   GRADE_PATH,
   gradeReportBody,
   gradeReportTitle,
-  probeStorage,
-  STORAGE_NOTICE,
-  startGradeReport,
-} from "../../src/inspection/report-grade-screen";
-import {
-  CAR_DETECT_DETAILS,
-  carDetectDetailsBody,
   PURCHASE_DETECT_DETAILS,
+  probeStorage,
   purchaseDetectDetailsBody,
   REPORT_PATH,
+  readReportQuery,
+  STORAGE_NOTICE,
+  startGradeReport,
   startReportScreen,
-} from "../../src/inspection/report-screen";
+} from "../../src/inspection";
 import { hosts } from "../../src/runtime";
 
 const EMPTY_FIELDS = {
@@ -112,7 +111,7 @@ describe("report screens load and draw", () => {
       data: { carName: "丰田凯美瑞", generalRange: "B", detectResult: "B++" },
     });
     const el = openAt("Html/PurchaseManage/CarTesting/PurchaseDetectDetails.html", "taskId=2001&type=1");
-    startReportScreen(el, PURCHASE_DETECT_DETAILS);
+    startReportScreen(el, { screen: PURCHASE_DETECT_DETAILS, query: readReportQuery() });
     await flush();
     await flush();
     const { url, body } = sent(fetchMock);
@@ -130,7 +129,7 @@ describe("report screens load and draw", () => {
   ])("%s draws nothing and adds no link", async (_case, reply) => {
     serve(reply);
     const el = openAt("Html/CarManage/CarDetectDetails.html", "carId=2001");
-    startReportScreen(el, CAR_DETECT_DETAILS);
+    startReportScreen(el, { screen: CAR_DETECT_DETAILS, query: readReportQuery() });
     await flush();
     await flush();
     expect(el.querySelector(".carName")?.textContent).toBe("");
@@ -140,7 +139,7 @@ describe("report screens load and draw", () => {
   it("a carId that is not an id sends nothing but leaves the layout", async () => {
     const fetchMock = serve({ code: 0, data: {} });
     const el = openAt("Html/CarManage/CarDetectDetails.html", "carId=1%27%20or%201");
-    startReportScreen(el, CAR_DETECT_DETAILS);
+    startReportScreen(el, { screen: CAR_DETECT_DETAILS, query: readReportQuery() });
     await flush();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(el.querySelector("#SvgS_qm")).not.toBeNull();
@@ -155,7 +154,7 @@ describe("grade report", () => {
     });
     document.title = "评估检测报告";
     const el = openAt("Html/PurchaseManage/CarTesting/PurchaseDetectReport.html", "taskId=2001&type=1");
-    startGradeReport(el);
+    startGradeReport(el, readReportQuery());
     expect(localStorage.getItem("testCache")).toBe("1");
     expect(document.title).toBe("车辆检测");
     await flush();
@@ -178,7 +177,7 @@ describe("grade report", () => {
     });
     expect(probeStorage()).toBe(false);
     const el = openAt("Html/PurchaseManage/CarTesting/PurchaseDetectReport.html", "taskId=3001");
-    startGradeReport(el);
+    startGradeReport(el, readReportQuery());
     expect(document.getElementById("errorhtml")?.textContent).toBe(STORAGE_NOTICE);
     expect(fetchMock).toHaveBeenCalledOnce();
   });

@@ -1,16 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BodyAreaMap, ENTRY_MARKER_SIZE, markerBox } from "../../src/inspection/body-area-map";
-import { gradeBracket, gradeLetter, gradeNoteText, typetext } from "../../src/inspection/grade";
 import {
+  BodyAreaMap,
   type CarDetectReport,
   carPhotoAddress,
   countersLine,
   countersText,
+  ENTRY_MARKER_SIZE,
+  gradeBracket,
+  gradeLetter,
+  gradeNoteText,
   itemRows,
   mapMarking,
+  markerBox,
+  mountReportView,
+  type ReportViewOptions,
   statusOfScore,
-} from "../../src/inspection/report-model";
-import { mountReportView, type ReportViewOptions } from "../../src/inspection/report-view";
+  typetext,
+} from "../../src/inspection";
 import { hosts } from "../../src/runtime";
 
 const CAR_SCREEN: ReportViewOptions = { titles: { wb: "外部检测", nb: "内部检测" }, noteNoLead: "-" };

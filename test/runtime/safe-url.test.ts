@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { safeUrl } from "../../src/runtime/safe-url";
+import { safeUrl } from "../../src/runtime";
 
 describe("safeUrl", () => {
   it.each([

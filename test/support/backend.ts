@@ -6,8 +6,7 @@ import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, vi } from "vitest";
 // @ts-expect-error plain script module of the demo
 import { createApi, loadHandlers } from "../../demo/api.mjs";
-import { setNavigator } from "../../src/runtime";
-import { hosts } from "../../src/runtime/hosts";
+import { hosts, setShellTransport } from "../../src/runtime";
 
 const sessionFile = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../../demo/sessions.json"), "utf8"),
@@ -107,7 +106,7 @@ export function useTestBackend(): TestBackend {
     hosts.localhost = MAIN_BASE;
     hosts.localhostReport = REPORT_BASE;
     hosts.imgurllink = PICTURE_BASE;
-    setNavigator((address) => backend.addresses.push(address));
+    setShellTransport((address) => backend.addresses.push(address));
     backend.fetch = vi.fn(answer);
     vi.stubGlobal("fetch", backend.fetch);
   });
