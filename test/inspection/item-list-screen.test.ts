@@ -4,23 +4,20 @@ import {
   type DetectItemConfig,
   device,
   frame,
+  ITEMS_PATH,
   interior,
   LOAD_FAILED_TEXT,
   readInspectionContext,
+  SAVE_PATH,
   startItemListScreen,
 } from "../../src/inspection";
 import { indicatorShown } from "../../src/kit";
 import { BACK, exposeCallbacks } from "../../src/runtime";
-import {
-  type Answer,
-  answer,
-  at,
-  backend,
-  kitToastText,
-  ok,
-  settle,
-  copyOf as storedCopy,
-} from "./entry-backend";
+import { type Override, settle, useTestBackend } from "../support";
+import { at, kitToastText, ok, copyOf as storedCopy } from "./entry-helpers";
+
+const backend = useTestBackend();
+const SESSION_ID = "demo-session";
 
 const VARIANTS = { frame, appearance, interior, device };
 type VariantKey = keyof typeof VARIANTS;
@@ -44,8 +41,8 @@ const storedDefect = (row: DetectItemConfig, no: string, pics: string[] = []) =>
 };
 const copyOf = (key: VariantKey, taskId = "12") => storedCopy(VARIANTS[key].page, taskId);
 
-async function open(key: VariantKey, load: () => Promise<Answer>, query = "taskId=12&type=1&userId=7") {
-  backend.loadAnswer = load;
+async function open(key: VariantKey, load: Override, query = "taskId=12&type=1&userId=7") {
+  backend.override(ITEMS_PATH, load);
   at(VARIANTS[key].page, query);
   const app = document.createElement("div");
   document.body.append(app);
@@ -82,25 +79,21 @@ const loadingImage = (path: string) =>
 
 describe("loading", () => {
   it("draws the catalogue before the reply and loads the area of the cut task id", async () => {
-    const { app, active } = await open(
-      "interior",
-      () => new Promise(() => {}),
-      "taskId=1234#tail&type=1&userId=7",
-    );
+    const { app, active } = await open("interior", "never", "taskId=1234#tail&type=1&userId=7");
     expect([...app.querySelectorAll(".item-title")].map((t) => t.textContent)).toEqual(
       CATALOGUES[3].map((r) => `${r.detectItemTitle}*`),
     );
     expect(app.querySelector(".main-page .title")?.textContent).toBe("内饰检测");
     expect(active("042")).toBe("否");
     expect(indicatorShown()).toBe(true);
-    const body = JSON.parse(backend.fetchStub.mock.calls[0][1].body as string);
-    expect(body).toMatchObject({ areaId: 3, taskId: "1234", carDetectType: "1", sessionId: "s1" });
+    const body = backend.sent[0].body;
+    expect(body).toMatchObject({ areaId: 3, taskId: "1234", carDetectType: "1", sessionId: SESSION_ID });
   });
 
-  it.each([
-    ["a refused reply", async () => answer({ code: -10003, message: "拒绝" }), "拒绝"],
+  it.each<[string, Override, string]>([
+    ["a refused reply", { code: -10003, message: "拒绝" }, "拒绝"],
     ["a reply without a list", ok(null), LOAD_FAILED_TEXT],
-    ["a transport failure", () => Promise.reject(new Error("offline")), LOAD_FAILED_TEXT],
+    ["a transport failure", "fail", LOAD_FAILED_TEXT],
   ])("%s takes the indicator down, says so and leaves the answers dead", async (_, load, text) => {
     const { tap, active, headerSave } = await open("frame", load);
     expect(indicatorShown()).toBe(false);
@@ -108,13 +101,13 @@ describe("loading", () => {
     tap("015", "否");
     headerSave();
     expect(active("015")).toBe("是");
-    expect(backend.saves()).toEqual([]);
+    expect(backend.bodies(SAVE_PATH)).toEqual([]);
     expect(copyOf("frame")).toBeNull();
   });
 
   it("a session user id that cannot be read sends nothing, takes the indicator down and says so", async () => {
     await open("frame", ok([]), "taskId=12&type=1&userId=%E5");
-    expect(backend.fetchStub).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
     expect(indicatorShown()).toBe(false);
     expect(kitToastText()).toBe(LOAD_FAILED_TEXT);
   });
@@ -149,7 +142,7 @@ describe("the working copy", () => {
     const { active, headerSave } = await open("device", ok([]));
     expect(active("060")).toBe("是");
     headerSave();
-    expect(backend.saves()[0].detectItemRecordList).toEqual(earlier);
+    expect(backend.bodies(SAVE_PATH)[0].detectItemRecordList).toEqual(earlier);
   });
 
   it("an empty reply without an earlier copy binds nothing", async () => {
@@ -157,7 +150,7 @@ describe("the working copy", () => {
     tap("060", "是");
     headerSave();
     expect(active("060")).toBe("否");
-    expect(backend.saves()).toEqual([]);
+    expect(backend.bodies(SAVE_PATH)).toEqual([]);
     expect(copyOf("device")).toBeNull();
   });
 });
@@ -173,7 +166,7 @@ describe("answering on the frame screen", () => {
     expect(kitToastText()).toBe("请添加图片");
     expect(s.sub("015").classList.contains("page-current")).toBe(true);
     s.tile("015")!.click();
-    expect(backend.sentAddresses).toEqual([CAMERA]);
+    expect(backend.addresses).toEqual([CAMERA]);
     loadingImage("x.jpg");
     expect(s.cards("015")).toEqual(["https://pic.test/images/car/mobile/x.jpg"]);
     s.subSave("015");
@@ -316,7 +309,7 @@ describe("the other variants on screen", () => {
     vi.advanceTimersByTime(1000);
     await settle();
     expect(list.classList.contains("kit-refreshing")).toBe(false);
-    expect(backend.fetchStub).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
   });
 });
 
@@ -327,7 +320,7 @@ describe("saving", () => {
     const s = await open("frame", ok(data), "taskId=12&type=0&userId=%E5%BC%A0");
     s.tap("015", "否");
     s.headerSave();
-    const [body] = backend.saves();
+    const [body] = backend.bodies(SAVE_PATH);
     expect(Object.keys(body).slice(0, 6)).toEqual([
       "detectItemRecordList",
       "areaId",
@@ -356,16 +349,16 @@ describe("saving", () => {
   });
 
   it("three taps while the first is in flight: send, nothing, send", async () => {
-    backend.saveAnswer = () => new Promise(() => {});
+    backend.override(SAVE_PATH, "never");
     const s = await open("appearance", ok(rows(2)));
     s.headerSave();
-    expect(backend.saves()).toHaveLength(1);
+    expect(backend.bodies(SAVE_PATH)).toHaveLength(1);
     expect(indicatorShown()).toBe(true);
     s.headerSave();
-    expect(backend.saves()).toHaveLength(1);
+    expect(backend.bodies(SAVE_PATH)).toHaveLength(1);
     expect(indicatorShown()).toBe(false);
     s.headerSave();
-    expect(backend.saves()).toHaveLength(2);
+    expect(backend.bodies(SAVE_PATH)).toHaveLength(2);
     vi.advanceTimersByTime(2999);
     expect(indicatorShown()).toBe(true);
     vi.advanceTimersByTime(1);
@@ -379,23 +372,23 @@ describe("saving", () => {
     await settle();
     expect(kitToastText()).toBe("保存成功");
     expect(copyOf("interior")).toBeNull();
-    expect(backend.sentAddresses).toEqual([BACK]);
+    expect(backend.addresses).toEqual([BACK]);
   });
 
   it("data below 0 shows the message and keeps the answers", async () => {
-    backend.saveAnswer = async () => answer({ code: 0, message: "检测已提交，不能修改", data: -1 });
+    backend.override(SAVE_PATH, { code: 0, message: "检测已提交，不能修改", data: -1 });
     const s = await open("interior", ok(rows(3)));
     s.headerSave();
     await settle();
     expect(kitToastText()).toBe("检测已提交，不能修改");
     expect(copyOf("interior")).toHaveLength(18);
-    expect(backend.sentAddresses).toEqual([]);
+    expect(backend.addresses).toEqual([]);
   });
 
   it("the main back control leaves by the shell", async () => {
     const s = await open("frame", ok(rows(1)));
     s.app.querySelector<HTMLButtonElement>(".main-page .bar-back")!.click();
-    expect(backend.sentAddresses).toEqual([BACK]);
+    expect(backend.addresses).toEqual([BACK]);
     expect(copyOf("frame")).toHaveLength(14);
   });
 });

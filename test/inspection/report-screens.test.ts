@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   CAR_DETECT_DETAILS,
   CAR_TITLE,
@@ -15,7 +15,7 @@ import {
   startGradeReport,
   startReportScreen,
 } from "../../src/inspection";
-import { hosts } from "../../src/runtime";
+import { MAIN_BASE, openAt as openPage, SESSION_WITHOUT_USER, useTestBackend } from "../support";
 
 const EMPTY_FIELDS = {
   sessionId: "",
@@ -69,37 +69,32 @@ describe("request bodies", () => {
   });
 });
 
+const backend = useTestBackend();
+const SESSION_ID = "demo-session";
+
 type Reply = { code: number; message?: string; data?: unknown };
 
+/** Every path answers with `reply`. */
 function serve(reply: Reply) {
-  const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => new Response(JSON.stringify(reply)));
-  vi.stubGlobal("fetch", fetchMock);
-  return fetchMock;
+  for (const path of [REPORT_PATH, GRADE_PATH]) backend.override(path, reply);
+  return backend.fetch;
 }
 
 const sent = (fetchMock: ReturnType<typeof serve>) => {
-  const [url, init] = fetchMock.mock.calls[0];
-  return { url, body: JSON.parse(String(init.body)) };
+  const [url] = fetchMock.mock.calls[0];
+  return { url, body: backend.sent[0].body };
 };
 
 function openAt(path: string, query: string) {
-  history.replaceState(null, "", `/${path}?${query}&sessionid=s1&sessionKey=k1&userid=7`);
+  openPage(path, `${query}&userid=7`, SESSION_WITHOUT_USER);
   const el = document.createElement("div");
   document.body.appendChild(el);
   return el;
 }
 
-beforeEach(() => {
-  hosts.localhost = "https://api.test/";
-  localStorage.clear();
-});
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  document.body.replaceChildren();
-  document.body.className = "";
   document.title = "";
-  hosts.localhost = undefined;
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -115,9 +110,9 @@ describe("report screens load and draw", () => {
     await flush();
     await flush();
     const { url, body } = sent(fetchMock);
-    expect(url).toBe(`https://api.test/${REPORT_PATH}`);
+    expect(url).toBe(`${MAIN_BASE}${REPORT_PATH}`);
     expect(body).toMatchObject({ taskId: 0, carID: "2001", bundleID: "", requestGroupID: "", channel: "" });
-    expect(body).toMatchObject({ sessionId: "s1", requestSource: 2, loginUserID: "7" });
+    expect(body).toMatchObject({ sessionId: SESSION_ID, requestSource: 2, loginUserID: "7" });
     expect(el.querySelector(".carName")?.textContent).toBe("丰田凯美瑞");
     expect(el.querySelector("#txt_results")).not.toBeNull();
   });
@@ -160,8 +155,8 @@ describe("grade report", () => {
     await flush();
     await flush();
     expect(sent(fetchMock)).toMatchObject({
-      url: `https://api.test/${GRADE_PATH}`,
-      body: { taskId: "2001", carDetectType: "1", sessionId: "s1" },
+      url: `${MAIN_BASE}${GRADE_PATH}`,
+      body: { taskId: "2001", carDetectType: "1", sessionId: SESSION_ID },
     });
     const text = el.textContent?.replace(/\s+/g, "");
     // no score in the reply: the label runs straight into "分"
