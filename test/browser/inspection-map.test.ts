@@ -6,7 +6,7 @@ const DIR = "Html/PurchaseManage/CarTesting";
 const QUERY = "taskId=1024&type=1&userId=1001";
 const SAVE = "api/CarDetect/UpdateCarDetectItemRecordList";
 const PAINT_KEY = "cahceInfoWholeCarPaintTestingManage1024";
-const XSS = '<img src=x onerror="window.__xss=1">';
+const XSS = '<img src=x onerror="window.__injected=1">';
 // The demo car's saved paint spots.
 const SAVED = [
   { locationAreaID: 1, rangeNo: "02902", rangeScore: "1", typeID: 1, locationAreaName: "" },
@@ -35,7 +35,8 @@ async function mark(frame: Frame, area: number, level: string) {
   await frame.click(".spot-ok");
   await frame.locator(".spot-popup").waitFor({ state: "detached" });
 }
-const xssRan = (frame: Frame) => frame.evaluate(() => (window as unknown as { __xss?: number }).__xss);
+const xssRan = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { __injected?: number }).__injected);
 /** Answers one API path for every page of the context with `reply`. */
 const answerWith = (context: BrowserContext, path: string, reply: unknown) =>
   context.route(`**/${path}`, (route) =>

@@ -300,9 +300,12 @@ describe("marking spots", () => {
   });
 
   it("level texts holding markup show as text", async () => {
-    const s = await open("paint", ok([row("paint", [], ['<img src=x onerror="window.__xss=1">', "b", "c"])]));
+    const s = await open(
+      "paint",
+      ok([row("paint", [], ['<img src=x onerror="window.__injected=1">', "b", "c"])]),
+    );
     openPopup(s, 3);
-    expect(s.checkedLevel()).toBe('<img src=x onerror="window.__xss=1">');
+    expect(s.checkedLevel()).toBe('<img src=x onerror="window.__injected=1">');
     expect(s.popup()!.querySelector("img")).toBeNull();
   });
 });

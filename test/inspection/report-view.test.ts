@@ -241,7 +241,7 @@ const report: CarDetectReport = {
     {
       detectItemTitle: "发动机是否有异响",
       rangeScore: 1,
-      defectRemark: '冷车异响<img src=x onerror="window.__xss=1">',
+      defectRemark: '冷车异响<img src=x onerror="window.__injected=1">',
     },
   ],
   wbDetailRangeScore: { defectLocationsCount: 2, normalCount: 1, commonlCount: 0, seriousCount: 1 },
@@ -319,7 +319,7 @@ describe("the report as the user sees it", () => {
     ).toEqual(["https://pic.test/images/car/pc/a.png", "http://cdn.test/b.png"]);
     expect(text("#jgDetail_list .report-evidence")).toBe("缺陷图片");
     expect($("#nbDetail_list").children).toHaveLength(0);
-    expect(text("#ydqdDetail_list .report-remark")).toBe('冷车异响<img src=x onerror="window.__xss=1">');
+    expect(text("#ydqdDetail_list .report-remark")).toBe('冷车异响<img src=x onerror="window.__injected=1">');
     expect($("#ydqdDetail_list .report-remark").children).toHaveLength(0);
     expect(el.querySelector("[data-section=desc]")).toBeNull();
   });
