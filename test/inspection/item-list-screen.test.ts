@@ -285,6 +285,27 @@ describe("the other variants on screen", () => {
     expect(s.active("035")).toBe("否");
   });
 
+  it("appearance: an item saved as normal but still carrying a level, answered 否 and left, goes back to normal", async () => {
+    const data = rows(2);
+    storedDefect(data[4], "3");
+    data[4].hasDefect = 0;
+    const s = await open("appearance", ok(data));
+    expect(s.active("035")).toBe("是");
+    s.tap("035", "否");
+    s.subBack("035");
+    expect(copyOf("appearance")[4]).toMatchObject({ hasDefect: -1 });
+    expect(s.active("035")).toBe("是");
+    // A level confirmed on this visit is kept, though.
+    s.tap("035", "否");
+    s.pick("035", "03502");
+    s.subSave("035");
+    s.tap("035", "是");
+    s.tap("035", "否");
+    s.subBack("035");
+    expect(copyOf("appearance")[4]).toMatchObject({ hasDefect: 1, rangeNo: "03502" });
+    expect(s.active("035")).toBe("否");
+  });
+
   it("reply texts show as text", async () => {
     const data = rows(4);
     data[1].detectItemLevel![0].rangeDesc = "<img src=x>轻微";
