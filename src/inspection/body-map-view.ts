@@ -32,10 +32,9 @@ function popup(state: BodyMapState, on: BodyMapHandlers) {
     <div class="spot-popup" role="dialog">
       ${levelList({
         name: "spotLevel",
-        levels: state.levels,
-        text: (level) => level.rangeDesc,
-        isChosen: (_, at) => at === state.chosen,
-        onChoose: (_, at) => on.choose(at),
+        texts: state.levels.map((level) => level.rangeDesc),
+        chosen: state.chosen,
+        onChoose: on.choose,
         look: "popup",
       })}
       <div class="spot-buttons">

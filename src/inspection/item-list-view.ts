@@ -82,15 +82,15 @@ function subPage(
 ) {
   const id = element.detectItemConfigID;
   const chosen = state.selected.get(id) ?? null;
+  const levels = offeredLevels(variant, element);
   const photos = variant.offersPhotos && element.defectPicConfig !== 0 && element.defectPicConfig !== "0";
   return html`<div class="page sub-page" id=${SUB_PAGE_PREFIX + id}>
     ${topBar({ title: "问题描述", onBack: () => on.subPageBack(id), onSave: () => on.subPageSave(element) })}
     ${levelList({
       name: `level${id}`,
-      levels: offeredLevels(variant, element),
-      text: (level) => level.rangeDesc,
-      isChosen: (level) => level.detectItemLevelID === chosen,
-      onChoose: (level) => on.chooseLevel(id, level.detectItemLevelID),
+      texts: levels.map((level) => level.rangeDesc),
+      chosen: levels.findIndex((level) => level.detectItemLevelID === chosen),
+      onChoose: (at) => on.chooseLevel(id, levels[at].detectItemLevelID),
       look: "sheet",
     })}
     ${

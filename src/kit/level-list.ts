@@ -2,24 +2,25 @@
 import { html, type TemplateResult } from "lit-html";
 import "./level-list.css";
 
-export interface LevelList<L> {
+export interface LevelList {
   /** The radio group's name. */
   name: string;
-  levels: readonly L[];
-  text(level: L): string;
-  isChosen(level: L, at: number): boolean;
-  onChoose(level: L, at: number): void;
+  /** Each level's text, in order. */
+  texts: readonly string[];
+  /** The position of the chosen level; -1 for none. */
+  chosen: number;
+  onChoose(at: number): void;
   /** "sheet" rows fill a page, "popup" rows sit inside a pop-up. */
   look: "sheet" | "popup";
 }
 
-export function levelList<L>(list: LevelList<L>): TemplateResult {
+export function levelList(list: LevelList): TemplateResult {
   return html`<ul class=${`levels levels-${list.look}`}>
-    ${list.levels.map(
-      (level, at) => html`<li><label class="level">
-        <input type="radio" name=${list.name} .checked=${list.isChosen(level, at)}
-          @change=${() => list.onChoose(level, at)}>
-        <span>${list.text(level)}</span>
+    ${list.texts.map(
+      (text, at) => html`<li><label class="level">
+        <input type="radio" name=${list.name} .checked=${at === list.chosen}
+          @change=${() => list.onChoose(at)}>
+        <span>${text}</span>
       </label></li>`,
     )}
   </ul>`;
