@@ -2,7 +2,7 @@
 // for a level in a pop-up, a marked one is cleared at once; "保存" sends the spots as one record.
 import { render } from "lit-html";
 import { hideIndicator, kitToast, PULL_DONE_MS, pullToRefresh } from "../kit";
-import { goBack, isRecord, markContent, type WorkingCopy } from "../runtime";
+import { goBack, markContent, type WorkingCopy } from "../runtime";
 import {
   type BodyMapVariant,
   type EnteredSpot,
@@ -26,23 +26,13 @@ export interface BodyMapInputs {
   context: InspectionContext | null;
 }
 
-/** The saved spots of the reply's first row when it is the screen's item; null otherwise. */
-function savedSpotsOf(variant: BodyMapVariant, list: unknown[] | null) {
-  const row = list?.[0];
-  if (!isRecord(row) || row.detectItemConfigID !== variant.itemId) return null;
-  const spots = parseSavedSpots(row.defectLocations);
-  return spots === null ? null : { spots, levels: levelChoices(row) };
-}
-
-interface Wiring {
-  variant: BodyMapVariant;
-  state: BodyMapState;
-  copy: WorkingCopy;
-  draw(): void;
-  save(): void;
-}
-
-function handlersOf({ variant, state, copy, draw, save }: Wiring): BodyMapHandlers {
+function handlersOf(
+  variant: BodyMapVariant,
+  state: BodyMapState,
+  copy: WorkingCopy,
+  draw: () => void,
+  save: () => void,
+): BodyMapHandlers {
   let opening: ReturnType<typeof setTimeout> | undefined;
   const live = () => isLive(state);
   const setSpots = (spots: EnteredSpot[]) => {
@@ -104,7 +94,7 @@ export function startBodyMapScreen(app: HTMLElement, { variant, context }: BodyM
     state,
   });
   const draw = () => render(bodyMapView(variant, state, on), app);
-  const on = handlersOf({ variant, state, copy, draw, save });
+  const on = handlersOf(variant, state, copy, draw, save);
   // The map shows at once, every area unmarked; the saved spots follow with the reply.
   draw();
   // The pull-down only puts the indicator away; nothing is reloaded.
@@ -116,18 +106,23 @@ export function startBodyMapScreen(app: HTMLElement, { variant, context }: BodyM
   );
   markContent();
   const ready = loadAreaItems(variant.areaId, context).then((list) => {
-    const saved = savedSpotsOf(variant, list);
+    // Only the first row is read, and only when it is the screen's item.
+    const row = list?.[0] as {
+      detectItemConfigID?: unknown;
+      defectLocations?: unknown;
+      detectItemLevel?: unknown;
+    } | null;
+    const spots = row?.detectItemConfigID === variant.itemId ? parseSavedSpots(row.defectLocations) : null;
     // Nothing usable came: the working copy stays as it was, and the inspector is told.
-    if (saved === null) {
+    if (spots === null) {
       if (list !== null) kitToast(LOAD_FAILED_TEXT);
       state.phase = "failed";
       return;
     }
     // Every visit starts from the server's saved spots, which replace the working copy.
-    state.spots = saved.spots;
-    copy.write(saved.spots);
-    state.levels = saved.levels;
-    state.chosen = 0;
+    state.spots = spots;
+    copy.write(spots);
+    state.levels = levelChoices(row!);
     state.phase = "ready";
     draw();
   });

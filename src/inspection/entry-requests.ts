@@ -3,7 +3,6 @@ import { hideIndicator, kitToast, showIndicator } from "../kit";
 import {
   createGuardedSave,
   goBack,
-  type Outcome,
   post,
   replyCode,
   saveSucceeded,
@@ -24,11 +23,11 @@ export async function loadAreaItems(
   ctx: InspectionContext | null,
 ): Promise<unknown[] | null> {
   showIndicator();
-  const outcome: Outcome =
-    ctx === null ? { kind: "not-sent" } : await post(ITEMS_PATH, itemsBody(areaId, ctx));
+  // No context: nothing may be sent, and the load ends as one that could not be sent.
+  const outcome = ctx && (await post(ITEMS_PATH, itemsBody(areaId, ctx)));
   hideIndicator();
-  const list = outcome.kind === "data" ? replyRows(outcome.data) : null;
-  if (list === null && outcome.kind !== "refused") kitToast(LOAD_FAILED_TEXT);
+  const list = outcome?.kind === "data" ? replyRows(outcome.data) : null;
+  if (list === null && outcome?.kind !== "refused") kitToast(LOAD_FAILED_TEXT);
   return list;
 }
 
