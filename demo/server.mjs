@@ -221,6 +221,11 @@ export async function createDemoServer() {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
   const { server } = await createDemoServer();
+  server.on("error", (error) => {
+    if (error.code !== "EADDRINUSE") throw error;
+    console.error(`Port ${port} is in use: start on another one with PORT=8081 npm start`);
+    process.exit(1);
+  });
   server.listen(port, "127.0.0.1", () => {
     console.log(`Demo shell and back end: http://127.0.0.1:${server.address().port}/`);
   });

@@ -1,5 +1,7 @@
 // For each catalogue page: its gzipped sizes, and the time from navigation to its first content in
-// headless Chromium against the demo server, beside the same final markup served as static HTML.
+// headless Chromium against the demo server, beside the same final markup served as static HTML (the
+// floor). A page whose first content is its reply (catalogue entry `"floor": "reply"`) is measured
+// against the reply floor: that markup again, its content marked after one request to the demo API.
 import { createServer } from "node:http";
 import { loadCatalogue } from "../demo/api.mjs";
 import { createDemoServer } from "../demo/server.mjs";
@@ -57,8 +59,14 @@ for (const entry of catalogue.pages) {
   const times = [];
   const floor = [];
   const key = `/${seen.size}.html`;
+  const replyFloor = entry.floor === "reply";
+  const sent = [];
+  const record = (req) => {
+    if (req.method() === "POST" && req.url().includes("/api/")) sent.push(req.url());
+  };
   try {
     // A first visit warms the caches; its final markup becomes the floor.
+    page.on("request", record);
     await timeTo(page, url);
     await page.waitForLoadState("networkidle");
     const markup = await page.evaluate(() => {
@@ -66,13 +74,14 @@ for (const entry of catalogue.pages) {
       for (const s of doc.querySelectorAll("script")) s.remove();
       return `<!doctype html>${doc.outerHTML}`;
     });
+    page.off("request", record);
     const base = `<base href="${url.slice(0, url.lastIndexOf("/") + 1)}">`;
-    statics.set(
-      key,
-      markup
-        .replace(/<head>/i, `<head>${base}`)
-        .replace(/<\/body>/i, '<script>performance.mark("content")</script></body>'),
-    );
+    // One round trip to the demo API (the page's first request path), then the mark.
+    const api = JSON.stringify(sent[0] ?? `${origin}/api/CarDetect/GetCarDetectAreadList`);
+    const mark = replyFloor
+      ? `<script>fetch(${api},{method:"POST",body:"{}"}).then((r)=>r.text()).finally(()=>performance.mark("content"))</script>`
+      : '<script>performance.mark("content")</script>';
+    statics.set(key, markup.replace(/<head>/i, `<head>${base}`).replace(/<\/body>/i, `${mark}</body>`));
     await timeTo(page, `${staticOrigin}${key}`);
     // Page and floor take turns, so that drift in the machine's load touches both alike.
     for (let i = 0; i < RUNS; i++) {
@@ -85,7 +94,12 @@ for (const entry of catalogue.pages) {
     continue;
   }
   await page.close();
-  rows.push({ page: entry.path, ms: median(times), floor: median(floor) });
+  rows.push({
+    page: entry.path,
+    ms: median(times),
+    floor: median(floor),
+    kind: replyFloor ? "reply" : "static",
+  });
 }
 await browser.close();
 server.close();
@@ -93,26 +107,31 @@ staticServer.close();
 
 const kb = (n) => (n == null ? "-" : (n / 1024).toFixed(1));
 console.log(
-  "page".padEnd(58),
+  "page".padEnd(66),
   "js KiB".padStart(7),
   "css KiB".padStart(8),
   "content ms".padStart(11),
-  "static ms".padStart(10),
+  "floor ms".padStart(9),
+  "floor".padStart(7),
   "ratio".padStart(6),
 );
 for (const r of rows) {
   const size = sizes.get(r.page) ?? {};
   if (r.error) {
-    console.log(r.page.padEnd(58), kb(size.js).padStart(7), kb(size.css).padStart(8), `  error: ${r.error}`);
+    console.log(r.page.padEnd(66), kb(size.js).padStart(7), kb(size.css).padStart(8), `  error: ${r.error}`);
     continue;
   }
   console.log(
-    r.page.padEnd(58),
+    r.page.padEnd(66),
     kb(size.js).padStart(7),
     kb(size.css).padStart(8),
     r.ms.toFixed(1).padStart(11),
-    r.floor.toFixed(1).padStart(10),
+    r.floor.toFixed(1).padStart(9),
+    r.kind.padStart(7),
     (r.ms / r.floor).toFixed(2).padStart(6),
   );
 }
-console.log(`median of ${RUNS} runs each; sizes gzipped`);
+console.log(
+  `median of ${RUNS} runs each; sizes gzipped; floor "static": the final markup served statically, ` +
+    `"reply": the same with its content marked after one request to the demo API (the bench's reply floor)`,
+);

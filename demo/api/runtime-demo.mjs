@@ -8,7 +8,7 @@ const codes = {
   m10010: { code: -10010, message: "不会显示" },
   m10011: { code: -10011, message: "不会显示" },
   other: { code: -1, message: "其他错误码显示 message" },
-  markup: { code: -10003, message: '<img src=x onerror="window.__xss=1">只当文字显示' },
+  markup: { code: -10003, message: '<img src=x onerror="window.__injected=1">只当文字显示' },
 };
 
 export const routes = {

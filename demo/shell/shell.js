@@ -37,15 +37,24 @@ function showPanel(title, rows = [], ...extra) {
   panel.replaceChildren(el("h3", { textContent: title }), dl, ...extra);
 }
 
+/** The save control is offered only to a page that puts `save` on its window. */
+function updateSave() {
+  const offered = typeof pageWindow()?.save === "function";
+  document.getElementById("btn-save").disabled = !offered;
+  document.getElementById("save-note").textContent = offered ? "" : "此页面没有 save，外壳保存不可用";
+}
+
 /** Opens a bundle page over the current one: `target` is "Html/...html?query" from the bundle root. */
 function openPage(target, { fresh = false } = {}) {
   if (fresh) while (stack.length > 0) stack.pop().frame.remove();
   top()?.frame.classList.add("covered");
   const frame = el("iframe", { title: "页面", name: `screen-${++opened}` });
+  frame.addEventListener("load", () => frame === top()?.frame && updateSave());
   frame.src = `/${target.replace(/^\/+/, "")}`;
   phone.append(frame);
   stack.push({ frame, target });
   document.getElementById("address").textContent = decoded(target);
+  updateSave();
 }
 
 /** Closes the current page; the one below it comes back as it was left. */
@@ -54,6 +63,7 @@ function back() {
   stack.pop().frame.remove();
   top().frame.classList.remove("covered");
   document.getElementById("address").textContent = decoded(top().target);
+  updateSave();
 }
 
 /** Parameters after "#": name=value pieces joined by "&", values unencoded. */

@@ -1,176 +1,130 @@
 // The paint and abrasion entry screens: the body map with one marker per area; an unmarked marker asks
 // for a level in a pop-up, a marked one is cleared at once; "保存" sends the spots as one record.
-import { html, nothing, render } from "lit-html";
+import { render } from "lit-html";
 import { hideIndicator, kitToast, PULL_DONE_MS, pullToRefresh } from "../kit";
-import { goBack, imagesBase, markContent } from "../runtime";
-import { BODY_OUTLINE_PICTURE, bodyMap, ENTRY_MARKER_SIZE, MARKED_COLOUR } from "./body-area-map";
+import { goBack, markContent, type WorkingCopy } from "../runtime";
 import {
-  createEntrySave,
-  LOAD_FAILED_TEXT,
-  loadAreaItems,
-  readInspectionContext,
-  workingCopy,
-} from "./entry-core";
-import type { DetectItemLevel } from "./item-types";
-import {
-  BODY_MAP_VARIANTS,
-  type BodyMapKey,
-  type DefectLocation,
+  type BodyMapVariant,
+  type EnteredSpot,
   hasSpot,
   levelChoices,
-  markedAreas,
   newSpot,
   parseSavedSpots,
   placeSpot,
   removeArea,
   spotRecord,
-} from "./spots";
+} from "./body-map-model";
+import { type BodyMapHandlers, type BodyMapState, bodyMapView } from "./body-map-view";
+import type { InspectionContext } from "./context";
+import { createEntrySave, entryCopy, isLive, LOAD_FAILED_TEXT, loadAreaItems } from "./entry-requests";
 
 export const POPUP_DELAY_MS = 100;
 
-interface ScreenState {
-  spots: DefectLocation[];
-  /** Null until the configuration has arrived; the markers, the pop-up and "保存" wait for it. */
-  levels: DetectItemLevel[] | null;
-  chosen: number;
-  /** The marker tapped last. */
-  current: number;
-  popupOpen: boolean;
+export interface BodyMapInputs {
+  variant: BodyMapVariant;
+  /** Null when the query's task id is no id: nothing is then sent. */
+  context: InspectionContext | null;
 }
 
-export function startBodyMapScreen(key: BodyMapKey, app: HTMLElement): void {
-  const variant = BODY_MAP_VARIANTS[key];
-  const ctx = readInspectionContext();
-  const copy = workingCopy<DefectLocation>(variant.page, ctx.taskId);
-  const state: ScreenState = { spots: [], levels: null, chosen: 0, current: 0, popupOpen: false };
-  let save: (() => void) | null = null;
-  let opening: ReturnType<typeof setTimeout> | null = null;
-
-  const setSpots = (spots: DefectLocation[]) => {
+function handlersOf(
+  variant: BodyMapVariant,
+  state: BodyMapState,
+  copy: WorkingCopy,
+  draw: () => void,
+  save: () => void,
+): BodyMapHandlers {
+  let opening: ReturnType<typeof setTimeout> | undefined;
+  const live = () => isLive(state);
+  const setSpots = (spots: EnteredSpot[]) => {
     state.spots = spots;
     copy.write(spots);
   };
-
-  function closePopup() {
-    if (opening !== null) clearTimeout(opening);
-    opening = null;
+  const closePopup = () => {
+    clearTimeout(opening);
     state.popupOpen = false;
-  }
-
-  function markerTap(area: number) {
-    if (state.levels === null) return;
-    closePopup();
-    state.current = area;
-    if (hasSpot(state.spots, area)) {
-      setSpots(removeArea(state.spots, area));
-    } else {
-      // GetCheckedInput: every pop-up opens on the first level.
-      state.chosen = 0;
-      opening = setTimeout(() => {
-        opening = null;
-        state.popupOpen = true;
-        draw();
-      }, POPUP_DELAY_MS);
-    }
-    draw();
-  }
-
-  function btnClick(ok: boolean) {
-    if (state.levels === null || !state.popupOpen) return;
-    closePopup();
-    if (ok) {
-      const level = state.levels[state.chosen] ?? null;
-      setSpots(placeSpot(state.spots, newSpot(state.current, level, variant.typeID)));
-    }
-    draw();
-  }
-
-  const popup = () => {
-    const levels = state.levels ?? [];
-    return html`<div class="spot-popup-layer">
-      <div class="spot-popup" role="dialog">
-        <ul class="spot-levels">
-          ${levels.map(
-            (level, i) => html`<li><label class="spot-level">
-              <input type="radio" name="spotLevel" .checked=${i === state.chosen}
-                @change=${() => {
-                  state.chosen = i;
-                }}>
-              <span>${level.rangeDesc}</span>
-            </label></li>`,
-          )}
-        </ul>
-        <div class="spot-buttons">
-          <button type="button" class="spot-cancel" @click=${() => btnClick(false)}>取消</button>
-          <button type="button" class="spot-ok" @click=${() => btnClick(true)}>确定</button>
-        </div>
-      </div>
-    </div>`;
   };
+  return {
+    back: goBack,
+    save,
+    markerTap(area) {
+      if (!live()) return;
+      closePopup();
+      state.current = area;
+      if (hasSpot(state.spots, area)) setSpots(removeArea(state.spots, area));
+      else {
+        // Every pop-up opens on the first level.
+        state.chosen = 0;
+        opening = setTimeout(() => {
+          state.popupOpen = true;
+          draw();
+        }, POPUP_DELAY_MS);
+      }
+      draw();
+    },
+    choose: (at) => {
+      state.chosen = at;
+    },
+    popupButton(ok) {
+      if (!live() || !state.popupOpen) return;
+      closePopup();
+      if (ok)
+        setSpots(
+          placeSpot(state.spots, newSpot(state.current, state.levels[state.chosen] ?? null, variant.typeID)),
+        );
+      draw();
+    },
+  };
+}
 
-  function draw() {
-    render(
-      html`<header class="bar">
-          <button type="button" class="bar-back" aria-label="返回" @click=${goBack}></button>
-          <h1 class="title">${variant.title}</h1>
-          <button type="button" class="bar-save" @click=${() => save?.()}>保存</button>
-        </header>
-        <div class="content spot-map">
-          ${bodyMap({
-            mapId: "bodyMap",
-            markerPrefix: "svgPath",
-            marked: markedAreas(state.spots),
-            outline: imagesBase() + BODY_OUTLINE_PICTURE,
-            size: ENTRY_MARKER_SIZE,
-            markedColour: MARKED_COLOUR,
-            onTap: markerTap,
-          })}
-        </div>
-        ${state.popupOpen ? popup() : nothing}`,
-      app,
-    );
-  }
-
-  // The pull-down only puts the indicator away; nothing is reloaded.
-  const wirePull = () =>
-    pullToRefresh(app.querySelector<HTMLElement>(".spot-map")!, (done) =>
-      setTimeout(() => {
-        hideIndicator();
-        done();
-      }, PULL_DONE_MS),
-    );
-
+export function startBodyMapScreen(app: HTMLElement, { variant, context }: BodyMapInputs) {
+  const copy = entryCopy(variant.page, context);
+  const state: BodyMapState = {
+    phase: "loading",
+    spots: [],
+    levels: [],
+    chosen: 0,
+    current: 0,
+    popupOpen: false,
+  };
+  const save = createEntrySave({
+    areaId: variant.areaId,
+    ctx: context,
+    records: () => [spotRecord(variant, context?.taskId ?? 0, state.spots)],
+    copy,
+    state,
+  });
+  const draw = () => render(bodyMapView(variant, state, on), app);
+  const on = handlersOf(variant, state, copy, draw, save);
   // The map shows at once, every area unmarked; the saved spots follow with the reply.
   draw();
-  wirePull();
-  markContent();
-
-  // getItemList
-  loadAreaItems<{ detectItemConfigID?: unknown; defectLocations?: unknown; detectItemLevel?: unknown }>(
-    variant.areaId,
-    ctx,
-    (list) => {
-      const row = list[0];
-      const saved =
-        row && row.detectItemConfigID === variant.itemId ? parseSavedSpots(row.defectLocations) : null;
-      if (!row || saved === null) {
-        // Nothing usable came: the working copy stays as it was, and the inspector is told.
-        hideIndicator();
-        kitToast(LOAD_FAILED_TEXT);
-        return;
-      }
-      // Every visit starts from the server's saved spots, which replace the working copy.
-      setSpots(saved);
-      save = createEntrySave({
-        areaId: variant.areaId,
-        ctx,
-        records: () => [spotRecord(variant, ctx.taskId, state.spots)],
-        copy,
-      });
-      state.levels = levelChoices(row);
-      state.chosen = 0;
-      draw();
+  // The pull-down only puts the indicator away; nothing is reloaded.
+  pullToRefresh(app.querySelector<HTMLElement>(".spot-map")!, (done) =>
+    setTimeout(() => {
       hideIndicator();
-    },
+      done();
+    }, PULL_DONE_MS),
   );
+  markContent();
+  const ready = loadAreaItems(variant.areaId, context).then((list) => {
+    // Only the first row is read, and only when it is the screen's item.
+    const row = list?.[0] as {
+      detectItemConfigID?: unknown;
+      defectLocations?: unknown;
+      detectItemLevel?: unknown;
+    } | null;
+    const spots = row?.detectItemConfigID === variant.itemId ? parseSavedSpots(row.defectLocations) : null;
+    // Nothing usable came: the working copy stays as it was, and the inspector is told.
+    if (spots === null) {
+      if (list !== null) kitToast(LOAD_FAILED_TEXT);
+      state.phase = "failed";
+      return;
+    }
+    // Every visit starts from the server's saved spots, which replace the working copy.
+    state.spots = spots;
+    copy.write(spots);
+    state.levels = levelChoices(row!);
+    state.phase = "ready";
+    draw();
+  });
+  return { ready, callbacks: {} };
 }

@@ -44,14 +44,17 @@ interface AreaTraits {
   hasRemark: 0 | 1;
   /** Frame rows also carry empty `defectPic` and `defectLocations`. */
   frameFields: boolean;
+  /** The defect type and levels of rows that name only their id and title. */
+  each?: readonly [string, LevelSet];
 }
 
-function catalogue(
-  traits: AreaTraits,
-  rows: readonly (readonly [string, string, string, LevelSet])[],
-): readonly DetectItemConfig[] {
+type Row = readonly [string, string] | readonly [string, string, string, LevelSet];
+
+function catalogue(traits: AreaTraits, rows: readonly Row[]): readonly DetectItemConfig[] {
   return Object.freeze(
-    rows.map(([id, title, defectType, set]) => {
+    rows.map((given) => {
+      const [id, title] = given;
+      const [defectType, set] = given.length === 4 ? [given[2], given[3]] : (traits.each ?? ["", SEVERITY]);
       const row: DetectItemConfig = {
         detectItemConfigID: id,
         detectItemTitle: title,
@@ -73,25 +76,28 @@ function catalogue(
   );
 }
 
-export const frameCatalogue = catalogue({ areaId: 1, defectPicConfig: 1, hasRemark: 0, frameFields: true }, [
-  ["015", "水箱框架是否正常", "BA", FRAME_REPAIR],
-  ["016", "前叶内板是否正常", "BB", FRAME_REPAIR],
-  ["017", "前纵梁是否正常", "BB", FRAME_REPAIR],
-  ["018", "前防火墙是否正常", "BC", FRAME_REPAIR],
-  ["019", "A柱是否正常", "BC", FRAME_REPAIR],
-  ["020", "B柱是否正常", "BC", FRAME_REPAIR],
-  ["021", "C柱是否正常", "BC", FRAME_REPAIR],
-  ["022", "D柱是否正常", "BB", FRAME_REPAIR],
-  ["023", "后纵梁是否正常", "BB", FRAME_REPAIR],
-  ["024", "后围板是否正常", "BA", FRAME_REPAIR],
-  ["025", "后叶内板是否正常", "BB", FRAME_REPAIR],
-  ["026", "行李箱底板是否正常", "BB", FRAME_REPAIR],
-  ["027", "车顶是否正常", "BC", FRAME_REPAIR],
-  ["028", "减震支座硬度是否正常", "S", MOUNT_HARDNESS],
-]);
+export const frameCatalogue = /* @__PURE__ */ catalogue(
+  { areaId: 1, defectPicConfig: 1, hasRemark: 0, frameFields: true },
+  [
+    ["015", "水箱框架是否正常", "BA", FRAME_REPAIR],
+    ["016", "前叶内板是否正常", "BB", FRAME_REPAIR],
+    ["017", "前纵梁是否正常", "BB", FRAME_REPAIR],
+    ["018", "前防火墙是否正常", "BC", FRAME_REPAIR],
+    ["019", "A柱是否正常", "BC", FRAME_REPAIR],
+    ["020", "B柱是否正常", "BC", FRAME_REPAIR],
+    ["021", "C柱是否正常", "BC", FRAME_REPAIR],
+    ["022", "D柱是否正常", "BB", FRAME_REPAIR],
+    ["023", "后纵梁是否正常", "BB", FRAME_REPAIR],
+    ["024", "后围板是否正常", "BA", FRAME_REPAIR],
+    ["025", "后叶内板是否正常", "BB", FRAME_REPAIR],
+    ["026", "行李箱底板是否正常", "BB", FRAME_REPAIR],
+    ["027", "车顶是否正常", "BC", FRAME_REPAIR],
+    ["028", "减震支座硬度是否正常", "S", MOUNT_HARDNESS],
+  ],
+);
 
-export const appearanceCatalogue = catalogue(
-  { areaId: 2, defectPicConfig: 0, hasRemark: 0, frameFields: false },
+export const appearanceCatalogue = /* @__PURE__ */ catalogue(
+  { areaId: 2, defectPicConfig: 0, hasRemark: 0, frameFields: false, each: ["Co", PAINT_THICKNESS] },
   [
     ["031", "右前翼子板漆面厚度是否正常"],
     ["032", "右前门漆面厚度是否正常"],
@@ -104,10 +110,10 @@ export const appearanceCatalogue = catalogue(
     ["039", "车顶漆面厚度是否正常"],
     ["040", "左前翼子板漆面厚度是否正常"],
     ["041", "引擎盖漆面厚度是否正常"],
-  ].map(([id, title]) => [id, title, "Co", PAINT_THICKNESS] as const),
+  ],
 );
 
-export const interiorCatalogue = catalogue(
+export const interiorCatalogue = /* @__PURE__ */ catalogue(
   { areaId: 3, defectPicConfig: 1, hasRemark: 0, frameFields: false },
   [
     ["042", "副驾座椅有是否磨损", "Ci", TRIM_WEAR],
@@ -131,21 +137,13 @@ export const interiorCatalogue = catalogue(
   ],
 );
 
-export const deviceCatalogue = catalogue(
-  { areaId: 4, defectPicConfig: 0, hasRemark: 1, frameFields: false },
+export const deviceCatalogue = /* @__PURE__ */ catalogue(
+  { areaId: 4, defectPicConfig: 0, hasRemark: 1, frameFields: false, each: ["G", SEVERITY] },
   [
     ["060", "发动机是否有异响"],
     ["061", "发动机是否有烧机油"],
     ["062", "换挡是否顺畅"],
     ["063", "换挡是否有冲击"],
     ["064", "变速箱是否有异响"],
-  ].map(([id, title]) => [id, title, "G", SEVERITY] as const),
+  ],
 );
-
-/** Each screen's `baseData`, by area. */
-export const CATALOGUES: Readonly<Record<ItemListAreaId, readonly DetectItemConfig[]>> = Object.freeze({
-  1: frameCatalogue,
-  2: appearanceCatalogue,
-  3: interiorCatalogue,
-  4: deviceCatalogue,
-});

@@ -1,19 +1,9 @@
 // The grade report: model, grade letter, score and result above the page's fixed legend.
 import { html, render, type TemplateResult } from "lit-html";
-import {
-  errortips,
-  fngetdata,
-  imagesBase,
-  isIdOrAbsent,
-  markContent,
-  type QueryValue,
-  request,
-  TempCache,
-} from "../runtime";
-import { drawableData } from "./report-screen";
+import { errortips, imagesBase, markContent, post, type QueryValue, TempCache } from "../runtime";
+import { GRADE_PATH, gradeReportBody, reportRecord } from "./api";
+import type { ReportQuery } from "./context";
 import { ASSESS_BACKGROUND } from "./report-view";
-
-export const GRADE_PATH = "api/CarDetect/GetCarDetectResultRatings";
 export const STORAGE_NOTICE = "您当前的浏览器不支持本地存储，请关闭无痕浏览模式或隐身模式浏览！";
 export const CAR_TITLE = "车辆检测";
 
@@ -22,12 +12,6 @@ export interface GradeRatings {
   generalRange?: string;
   attachTotalScore?: number | string;
   detectResult?: string;
-}
-
-/** The page's body; null when an id from the query is not one. */
-export function gradeReportBody(taskId: QueryValue, type: QueryValue): Record<string, unknown> | null {
-  if (!isIdOrAbsent(taskId) || !isIdOrAbsent(type)) return null;
-  return { taskId, carDetectType: type, sessionId: "" };
 }
 
 /** With `type` 1 the record is a car and the page is titled as a car inspection. */
@@ -59,17 +43,18 @@ export function gradeBlock(r: GradeRatings | null): TemplateResult {
   </div>`;
 }
 
-export function startGradeReport(el: HTMLElement): void {
+export function startGradeReport(el: HTMLElement, { taskId, type }: ReportQuery) {
   if (!probeStorage()) errortips(STORAGE_NOTICE);
-  const taskId = request("taskId");
-  const type = request("type");
   document.title = gradeReportTitle(type, document.title);
   const body = gradeReportBody(taskId, type);
   render(gradeBlock(null), el);
   markContent();
-  if (body === null) return;
-  fngetdata(GRADE_PATH, JSON.stringify(body), (reply) => {
-    const ratings = drawableData<GradeRatings>(reply);
-    if (ratings !== null) render(gradeBlock(ratings), el);
-  });
+  const ready =
+    body === null
+      ? Promise.resolve()
+      : post(GRADE_PATH, body).then((outcome) => {
+          const ratings = outcome.kind === "data" ? reportRecord<GradeRatings>(outcome.data) : null;
+          if (ratings !== null) render(gradeBlock(ratings), el);
+        });
+  return { ready, callbacks: {} };
 }

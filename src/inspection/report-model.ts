@@ -1,10 +1,11 @@
 // The inspection report as the back end sends it, and what the report view shows of it. Nothing
 // here computes a grade or a count: the screens only lay out what the record carries.
 import { CAR_PC, isMissing, isOne, orDash, type PicturePath, picturePath } from "../runtime";
-import { areaIdOf, BodyAreaMap } from "./body-area-map";
+import { areaIdOf, BodyAreaMap } from "./body-area-map-view";
 import { gradeBracket, gradeLetter } from "./grade";
 
-export interface DefectLocation {
+/** A marked area as the report lists it. */
+export interface ReportedSpot {
   locationAreaID?: number | string;
   locationAreaName?: string;
   rangeDesc?: string;
@@ -13,7 +14,7 @@ export interface DefectLocation {
 /** One entry of `qmDetail` / `hhDetail`; only the first entry's `hasDefect` is read. */
 export interface SpotList {
   hasDefect?: number | string;
-  listDefectLocationsModel?: DefectLocation[] | null;
+  listDefectLocationsModel?: ReportedSpot[] | null;
 }
 
 export interface CarDetectReportItem {

@@ -2,8 +2,10 @@
 // maps, the four item areas and, where a screen wants them, the description and photos. The
 // pieces are exported so a screen with a layout of its own can place them itself.
 import { html, nothing, render, type TemplateResult } from "lit-html";
+import { LIST_ROW } from "../kit/list-row";
 import { imagesBase, markContent, safeUrl, showDefaultCarPicture } from "../runtime";
-import { BODY_OUTLINE_PICTURE, bodyMap } from "./body-area-map";
+import "./report-view.css";
+import { BODY_OUTLINE_PICTURE, bodyMap } from "./body-area-map-view";
 import { gradeNoteText } from "./grade";
 import {
   type CarDetectReport,
@@ -94,7 +96,7 @@ function mapSection(kind: "qm" | "hh", marking: MapMarking): SectionParts {
       marked: marking.marked,
       outline: imagesBase() + BODY_OUTLINE_PICTURE,
     })}</div>
-      <div class="report-row">
+      <div class="${LIST_ROW} report-row">
         <span class="report-row-title">${kind === "qm" ? "全车漆面是否正常" : "全车是否有划伤或凹痕"}</span>
         <span class="report-row-status" id=${`${kind}Detail_results`}>${icon}</span>
       </div>`,
@@ -102,7 +104,7 @@ function mapSection(kind: "qm" | "hh", marking: MapMarking): SectionParts {
 }
 
 function itemRow(row: ItemRow): TemplateResult {
-  return html`<div class="report-row">
+  return html`<div class="${LIST_ROW} report-row">
       <span class="report-row-title">${row.title}</span>
       <span class="report-row-status">${row.status ? statusIcon(row.status) : nothing}</span>
     </div>

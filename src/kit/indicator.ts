@@ -1,4 +1,5 @@
 // The page kit's busy indicator and toast, for the screens that run on the kit.
+import "./kit.css";
 
 export const KIT_TOAST_MS = 2000;
 

@@ -1,17 +1,17 @@
 // Everything a page asks of the shell leaves through `navigate`. Values are joined as they are,
 // never encoded: the shell parses these addresses letter for letter.
 
-let navigator: (url: string) => void = (url) => {
+let shellTransport: (url: string) => void = (url) => {
   window.location.href = url;
 };
 
 export function navigate(url: string): void {
-  navigator(url);
+  shellTransport(url);
 }
 
 /** Tests and the demo replace how addresses leave the page. */
-export function setNavigator(fn: (url: string) => void): void {
-  navigator = fn;
+export function setShellTransport(fn: (url: string) => void): void {
+  shellTransport = fn;
 }
 
 /** An address for the shell: "velmora://", a command and its parameters, values unencoded. */

@@ -1,5 +1,5 @@
 // Reading reply and query values as the screens expect them, without trusting their shape.
-import { isId, request } from "./query";
+import { isId, type QueryValue, request } from "./query";
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
@@ -47,7 +47,11 @@ export function intValue(value: unknown): number {
  * null when it is not (the caller then sends nothing).
  */
 export function queryId(name: string): string | 0 | null {
-  const value = request(name);
+  return idValue(request(name));
+}
+
+/** A query value already read (cut, say): 0 when absent, the text when it is an id, else null. */
+export function idValue(value: QueryValue): string | 0 | null {
   if (value === 0) return 0;
   return isId(value) ? value : null;
 }

@@ -11,12 +11,13 @@ export {
   pageAddress,
   photoBrowserAddress,
   savebackAddress,
-  setNavigator,
+  setShellTransport,
   vehicleRecheckAddress,
 } from "./bridge";
 export {
   arrayimg,
   changeImg,
+  type FlickwatchSettings,
   flickwatch,
   imgsetscroll,
   picSlide,
@@ -36,6 +37,7 @@ export {
 } from "./feedback";
 export { CurentTime, formatDate, getbeforeweek, isMissing, isOne, orDash, RMBConversion } from "./format";
 export {
+  idValue,
   intValue,
   isRecord,
   jsonList,
@@ -91,4 +93,5 @@ export {
 } from "./save";
 export { TempCache } from "./storage";
 export { updateImg, uploadSize } from "./upload";
+export { type VelmoraJSToNativeOptions, velmoraJSToNative } from "./velmora-js-to-native";
 export { type WorkingCopy, workingCopy } from "./working-copy";

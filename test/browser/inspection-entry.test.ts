@@ -159,14 +159,16 @@ describe("the item-list entry screens", () => {
     const sub = frame.locator("#waibu061");
     await sub.waitFor({ state: "visible" });
     expect(await sub.locator(".level span").first().textContent()).toBe(
-      '<img src=x onerror="window.__xss=1">轻微',
+      '<img src=x onerror="window.__injected=1">轻微',
     );
     expect(await sub.locator("textarea").inputValue()).toBe(
-      '<img src=x onerror="window.__xss=1"></textarea><b>粗体</b>',
+      '<img src=x onerror="window.__injected=1"></textarea><b>粗体</b>',
     );
     expect(await frame.locator("img, b").count()).toBe(0);
     await frame.waitForTimeout(200);
-    expect(await frame.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    expect(
+      await frame.evaluate(() => (window as unknown as { __injected?: number }).__injected),
+    ).toBeUndefined();
     expect(errors).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ const DIR = "Html/PurchaseManage/CarTesting";
 const QUERY = "taskId=1024&type=1&userId=1001";
 const SAVE = "api/CarDetect/UpdateCarDetectItemRecordList";
 const PAINT_KEY = "cahceInfoWholeCarPaintTestingManage1024";
-const XSS = '<img src=x onerror="window.__xss=1">';
+const XSS = '<img src=x onerror="window.__injected=1">';
 // The demo car's saved paint spots.
 const SAVED = [
   { locationAreaID: 1, rangeNo: "02902", rangeScore: "1", typeID: 1, locationAreaName: "" },
@@ -31,11 +31,12 @@ const ready = (frame: Frame) => frame.waitForSelector("#kit-indicator", { state:
 async function mark(frame: Frame, area: number, level: string) {
   await frame.click(`[data-area="${area}"]`);
   await frame.locator(".spot-popup").waitFor();
-  await frame.locator(".spot-level", { hasText: level }).click();
+  await frame.locator(".levels-popup .level", { hasText: level }).click();
   await frame.click(".spot-ok");
   await frame.locator(".spot-popup").waitFor({ state: "detached" });
 }
-const xssRan = (frame: Frame) => frame.evaluate(() => (window as unknown as { __xss?: number }).__xss);
+const xssRan = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { __injected?: number }).__injected);
 /** Answers one API path for every page of the context with `reply`. */
 const answerWith = (context: BrowserContext, path: string, reply: unknown) =>
   context.route(`**/${path}`, (route) =>
@@ -134,7 +135,7 @@ describe("the body-map entry screens", () => {
     await ready(frame);
     await frame.click('[data-area="2"]');
     await frame.locator(".spot-popup").waitFor();
-    expect(await frame.locator(".spot-level span").first().textContent()).toBe(XSS);
+    expect(await frame.locator(".levels-popup .level span").first().textContent()).toBe(XSS);
     expect(await frame.locator(".spot-popup img").count()).toBe(0);
     await frame.waitForTimeout(200);
     expect(await xssRan(frame)).toBeUndefined();

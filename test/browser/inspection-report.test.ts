@@ -20,7 +20,7 @@ const fills = (frame: Frame, kind: string) =>
   frame.$$eval(`#SvgS_${kind} path[id^=${kind}_svgPath]`, (paths) =>
     paths.filter((p) => p.getAttribute("fill") === "#d00").map((p) => p.id),
   );
-const xss = (frame: Frame) => frame.evaluate(() => (window as unknown as { __xss?: number }).__xss);
+const xss = (frame: Frame) => frame.evaluate(() => (window as unknown as { __injected?: number }).__injected);
 
 async function dialogRoundTrip(frame: Frame, sentence: string) {
   await frame.click("#txt_results");
@@ -152,7 +152,7 @@ describe("grade report", () => {
 });
 
 describe("reply texts holding markup", () => {
-  const MARKUP = '<img src=x onerror="window.__xss=1">';
+  const MARKUP = '<img src=x onerror="window.__injected=1">';
   it.each([
     [CAR, "carId=2003"],
     [PURCHASE, "taskId=3003&type=0"],

@@ -78,7 +78,9 @@ describe("reply codes", () => {
     await frame.click("[data-kind=markup]");
     await expect.poll(() => frame.textContent("#errorhtml")).toContain("<img src=x");
     expect(await frame.locator("#errorhtml img").count()).toBe(0);
-    expect(await frame.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    expect(
+      await frame.evaluate(() => (window as unknown as { __injected?: number }).__injected),
+    ).toBeUndefined();
   });
 
   it("a marked page with empty data becomes the no-content block", async () => {

@@ -1,58 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AREA_LIST_PATH, BAD_CAR_TEXT, startAreaList } from "../../src/inspection/area-list";
-import { setNavigator } from "../../src/runtime";
-import { hosts } from "../../src/runtime/hosts";
+import { describe, expect, it } from "vitest";
+import { AREA_LIST_PATH, BAD_CAR_TEXT, readAreaListParams, startAreaList } from "../../src/inspection";
+import { MAIN_BASE, type Override, openAt, SESSION_WITHOUT_USER, settle, useTestBackend } from "../support";
 
-// The page's own `userId` is also the session's user.
-const SESSION = "sessionid=s1&sessionKey=k1&clientIP=&uuid=d&cityName=";
+const backend = useTestBackend();
 const ENTRY = "velmora://go?page=vehiclerecheck#url=Html/PurchaseManage/CarTesting/";
-let sentAddresses: string[];
-let fetchStub: ReturnType<typeof vi.fn>;
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-const reply = (r: unknown) => async () => ({ ok: true, status: 200, json: async () => r });
+const reply = (r: Record<string, unknown>) => r;
 const AREAS = [
   { areaID: 2, areaName: "外观检测" },
   { areaID: 1, areaName: "骨架检测" },
   { areaID: 6, areaName: "磨损检测" },
 ];
 
-async function open(
-  query: string,
-  answer: () => Promise<unknown> = reply({ code: 0, message: "", data: AREAS }),
-) {
-  fetchStub = vi.fn(answer);
-  vi.stubGlobal("fetch", fetchStub);
-  history.replaceState(null, "", `/Html/PurchaseManage/VehicleReviewList.html?${query}&${SESSION}`);
+async function open(query: string, answer: Override = reply({ code: 0, message: "", data: AREAS })) {
+  backend.override(AREA_LIST_PATH, answer);
+  // The page's own `userId` is also the session's user.
+  openAt("Html/PurchaseManage/VehicleReviewList.html", query, SESSION_WITHOUT_USER);
   const app = document.createElement("div");
   document.body.append(app);
-  startAreaList(app);
+  startAreaList(app, readAreaListParams());
   await settle();
   const rows = () => [...app.querySelectorAll<HTMLElement>(".area-row")];
   return { app, rows, names: () => rows().map((r) => r.querySelector(".area-name")?.textContent) };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  localStorage.clear();
-  document.body.innerHTML = "";
-  hosts.localhost = "https://api.test/";
-  sentAddresses = [];
-  setNavigator((url) => sentAddresses.push(url));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
 describe("the area list", () => {
   it("asks for the areas naming no car and shows them in reply order, each with the arrow", async () => {
     const { rows, names } = await open("carid=88&userId=7");
-    expect(fetchStub.mock.calls[0][0]).toBe(`https://api.test/${AREA_LIST_PATH}`);
-    const body = JSON.parse(fetchStub.mock.calls[0][1].body);
+    expect(backend.fetch.mock.calls[0][0]).toBe(`${MAIN_BASE}${AREA_LIST_PATH}`);
+    const body = backend.sent[0].body;
     expect(Object.keys(body)).not.toContain("carid");
     expect(names()).toEqual(["外观检测", "骨架检测", "磨损检测"]);
     expect(rows()[0].querySelector("img")?.getAttribute("src")).toMatch(
@@ -70,7 +46,7 @@ describe("the area list", () => {
   ])("%s: the row at %i opens %s", async (query, at, address) => {
     const { rows } = await open(query);
     rows()[at].click();
-    expect(sentAddresses).toEqual([address]);
+    expect(backend.addresses).toEqual([address]);
   });
 
   it.each([
@@ -85,7 +61,7 @@ describe("the area list", () => {
     );
     expect(names()).toEqual(["其他"]);
     rows()[0].click();
-    expect(sentAddresses).toEqual([]);
+    expect(backend.addresses).toEqual([]);
   });
 
   it("an area id given as text opens its screen like the number", async () => {
@@ -94,7 +70,7 @@ describe("the area list", () => {
       reply({ code: 0, data: [{ areaID: "5", areaName: "漆面检测" }] }),
     );
     rows()[0].click();
-    expect(sentAddresses).toEqual([`${ENTRY}WholeCarPaintTestingManage.html?taskId=88&type=1&userId=7`]);
+    expect(backend.addresses).toEqual([`${ENTRY}WholeCarPaintTestingManage.html?taskId=88&type=1&userId=7`]);
   });
 
   it.each(["88%26type%3D0", "88#x", "<b>", "88%20"])(
@@ -102,14 +78,14 @@ describe("the area list", () => {
     async (carid) => {
       const { rows } = await open(`carid=${carid}&userId=7`);
       rows()[1].click();
-      expect(sentAddresses).toEqual([]);
+      expect(backend.addresses).toEqual([]);
       expect(document.getElementById("errorhtml")?.textContent).toBe(BAD_CAR_TEXT);
     },
   );
 
-  it.each([
+  it.each<[string, Override]>([
     ["a refused reply", reply({ code: -10003, message: "拒绝" })],
-    ["a transport failure", () => Promise.reject(new Error("offline"))],
+    ["a transport failure", "fail"],
     ["an empty list", reply({ code: 0, data: [] })],
     ["no list", reply({ code: 0, data: null })],
   ])("%s leaves the list empty", async (_, answer) => {

@@ -1,24 +1,30 @@
 import { describe, expect, it, vi } from "vitest";
-import { CHECK_GLYPH, CROSS_GLYPH } from "../../src/inspection/body-area-map";
-import { POPUP_DELAY_MS, startBodyMapScreen } from "../../src/inspection/body-map-screen";
-import { LOAD_FAILED_TEXT } from "../../src/inspection/entry-core";
-import { BODY_MAP_VARIANTS, type BodyMapKey } from "../../src/inspection/spots";
+import {
+  abrasion,
+  CHECK_GLYPH,
+  CROSS_GLYPH,
+  ITEMS_PATH,
+  LOAD_FAILED_TEXT,
+  POPUP_DELAY_MS,
+  paint,
+  readInspectionContext,
+  SAVE_PATH,
+  startBodyMapScreen,
+} from "../../src/inspection";
 import { indicatorShown } from "../../src/kit";
 import { BACK } from "../../src/runtime";
-import {
-  type Answer,
-  answer,
-  at,
-  backend,
-  kitToastText,
-  ok,
-  settle,
-  copyOf as storedCopy,
-} from "./entry-backend";
+import { type Override, settle, useTestBackend } from "../support";
+import { at, kitToastText, ok, copyOf as storedCopy } from "./entry-helpers";
+
+const backend = useTestBackend();
+const SESSION_ID = "demo-session";
 
 const SPOT_1 = { locationAreaID: 1, rangeNo: "02902", rangeScore: "1", typeID: 1, locationAreaName: "" };
 const SPOT_11 = { locationAreaID: 11, rangeNo: "02901", rangeScore: "1", typeID: 1, locationAreaName: "" };
 /** The configuration row of a screen's item with its three levels and the saved spots. */
+const BODY_MAP_VARIANTS = { paint, abrasion };
+type BodyMapKey = keyof typeof BODY_MAP_VARIANTS;
+
 const row = (key: BodyMapKey, spots: unknown[] | string = [], descs = ["轻微", "中度", "严重"]) => {
   const item = BODY_MAP_VARIANTS[key].itemId;
   return {
@@ -39,12 +45,12 @@ const row = (key: BodyMapKey, spots: unknown[] | string = [], descs = ["轻微",
 const copyKey = (key: BodyMapKey, taskId = "12") => `cahceInfo${BODY_MAP_VARIANTS[key].page}${taskId}`;
 const copyOf = (key: BodyMapKey, taskId = "12") => storedCopy(BODY_MAP_VARIANTS[key].page, taskId);
 
-async function open(key: BodyMapKey, load: () => Promise<Answer>, query = "taskId=12&type=1&userId=7") {
-  backend.loadAnswer = load;
+async function open(key: BodyMapKey, load: Override, query = "taskId=12&type=1&userId=7") {
+  backend.override(ITEMS_PATH, load);
   at(BODY_MAP_VARIANTS[key].page, query);
   const app = document.createElement("div");
   document.body.append(app);
-  startBodyMapScreen(key, app);
+  startBodyMapScreen(app, { variant: BODY_MAP_VARIANTS[key], context: readInspectionContext() });
   await settle();
   const popup = () => app.querySelector(".spot-popup");
   return {
@@ -84,8 +90,8 @@ describe("loading", () => {
   it("loads the area of the cut task id and draws the saved spots over an earlier working copy", async () => {
     localStorage.setItem(copyKey("paint", "1234"), JSON.stringify([{ locationAreaID: 5 }]));
     const s = await open("paint", ok([row("paint", [SPOT_1, SPOT_11])]), "taskId=1234#x&type=1&userId=7");
-    const body = JSON.parse(backend.fetchStub.mock.calls[0][1].body as string);
-    expect(body).toMatchObject({ areaId: 5, taskId: "1234", carDetectType: "1", sessionId: "s1" });
+    const body = backend.sent[0].body;
+    expect(body).toMatchObject({ areaId: 5, taskId: "1234", carDetectType: "1", sessionId: SESSION_ID });
     expect(s.app.querySelector(".title")?.textContent).toBe("漆面检测");
     expect(s.marked()).toEqual([1, 11]);
     expect(s.unmarkedCount()).toBe(11);
@@ -100,7 +106,7 @@ describe("loading", () => {
     expect(s.unmarkedCount()).toBe(13);
     s.headerSave();
     await settle();
-    expect(JSON.stringify(backend.saves()[0])).toBe(
+    expect(JSON.stringify(backend.bodies(SAVE_PATH)[0])).toBe(
       JSON.stringify({
         detectItemRecordList: [
           {
@@ -121,24 +127,24 @@ describe("loading", () => {
         taskId: "12",
         carDetectType: "1",
         createUserID: "7",
-        sessionId: "s1",
+        sessionId: SESSION_ID,
         requestSource: 2,
         loginUserID: "7",
-        clientIP: "",
-        endDeviceNumber: "d",
-        cityName: "",
+        clientIP: "127.0.0.1",
+        endDeviceNumber: "demo-device",
+        cityName: "北京",
         userId: "7",
       }),
     );
     expect(kitToastText()).toBe("保存成功");
     expect(copyOf("paint")).toBeNull();
-    expect(backend.sentAddresses).toEqual([BACK]);
+    expect(backend.addresses).toEqual([BACK]);
   });
 
   // Each of these used to leave the indicator up and the screen dead without a word.
-  it.each([
-    ["a refused reply", async () => answer({ code: -10003, message: "拒绝" }), "拒绝"],
-    ["a transport failure", () => Promise.reject(new Error("offline")), LOAD_FAILED_TEXT],
+  it.each<[string, Override, string]>([
+    ["a refused reply", { code: -10003, message: "拒绝" }, "拒绝"],
+    ["a transport failure", "fail", LOAD_FAILED_TEXT],
     ["a reply without a list", ok(null), LOAD_FAILED_TEXT],
     ["an empty list", ok([]), LOAD_FAILED_TEXT],
     ["a first row of another item", ok([row("abrasion"), row("paint")]), LOAD_FAILED_TEXT],
@@ -154,27 +160,27 @@ describe("loading", () => {
       expect(s.popup()).toBeNull();
       s.headerSave();
       await settle();
-      expect(backend.saves()).toEqual([]);
+      expect(backend.bodies(SAVE_PATH)).toEqual([]);
       expect(copyOf("paint")).toEqual([SPOT_1]);
     },
   );
 
   it("a marker tapped before the levels have arrived does nothing; once they have, it asks", async () => {
-    let arrive: (a: Answer) => void = () => {};
+    let arrive: (reply: Record<string, unknown>) => void = () => {};
     const s = await open("paint", () => new Promise((resolve) => (arrive = resolve)));
     expect(indicatorShown()).toBe(true);
     openPopup(s, 3);
     expect(s.popup()).toBeNull();
     s.headerSave();
-    expect(backend.saves()).toEqual([]);
-    arrive(answer({ code: 0, message: "", data: [row("paint")] }));
+    expect(backend.bodies(SAVE_PATH)).toEqual([]);
+    arrive(ok([row("paint")]));
     await settle();
     openPopup(s, 3);
     expect(s.checkedLevel()).toBe("轻微");
   });
 
   it("the pull-down puts the indicator away after a second and reloads nothing", async () => {
-    const s = await open("paint", () => new Promise(() => {}));
+    const s = await open("paint", "never");
     const area = s.app.querySelector<HTMLElement>(".spot-map")!;
     const touch = (type: string, pageY: number) => {
       const e = new Event(type) as Event & { touches: { pageY: number }[] };
@@ -186,7 +192,7 @@ describe("loading", () => {
     expect(indicatorShown()).toBe(true);
     vi.advanceTimersByTime(1000);
     expect(indicatorShown()).toBe(false);
-    expect(backend.fetchStub).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
   });
 });
 
@@ -206,7 +212,9 @@ describe("marking spots", () => {
     expect(copyOf("paint")).toEqual([SPOT_1, SPOT_11, added]);
     s.headerSave();
     await settle();
-    expect((backend.saves()[0].detectItemRecordList as { defectLocationsList: unknown }[])[0]).toMatchObject({
+    expect(
+      (backend.bodies(SAVE_PATH)[0].detectItemRecordList as { defectLocationsList: unknown }[])[0],
+    ).toMatchObject({
       hasDefect: 1,
       defectLocationsList: [SPOT_1, SPOT_11, added],
     });
@@ -254,7 +262,7 @@ describe("marking spots", () => {
     s.tap(1);
     s.headerSave();
     await settle();
-    expect((backend.saves()[0].detectItemRecordList as unknown[])[0]).toMatchObject({
+    expect((backend.bodies(SAVE_PATH)[0].detectItemRecordList as unknown[])[0]).toMatchObject({
       hasDefect: 0,
       defectLocationsList: [],
     });
@@ -262,13 +270,13 @@ describe("marking spots", () => {
 
   it("the abrasion screen loads and saves area 6 with item 030 and spot type 2", async () => {
     const s = await open("abrasion", ok([row("abrasion")]));
-    expect(JSON.parse(backend.fetchStub.mock.calls[0][1].body as string).areaId).toBe(6);
+    expect(backend.sent[0].body.areaId).toBe(6);
     expect(s.app.querySelector(".title")?.textContent).toBe("磨损检测");
     openPopup(s, 0);
     s.button("确定");
     s.headerSave();
     await settle();
-    const body = backend.saves()[0];
+    const body = backend.bodies(SAVE_PATH)[0];
     expect(body.areaId).toBe(6);
     expect(body.detectItemRecordList).toEqual([
       expect.objectContaining({
@@ -281,20 +289,23 @@ describe("marking spots", () => {
   });
 
   it("a failed save shows the reply's message and keeps the spots for another try", async () => {
-    backend.saveAnswer = async () => answer({ code: 0, message: "保存失败", data: -1 });
+    backend.override(SAVE_PATH, { code: 0, message: "保存失败", data: -1 });
     const s = await open("paint", ok([row("paint", [SPOT_1])]));
     s.tap(1);
     s.headerSave();
     await settle();
     expect(kitToastText()).toBe("保存失败");
     expect(copyOf("paint")).toEqual([]);
-    expect(backend.sentAddresses).toEqual([]);
+    expect(backend.addresses).toEqual([]);
   });
 
   it("level texts holding markup show as text", async () => {
-    const s = await open("paint", ok([row("paint", [], ['<img src=x onerror="window.__xss=1">', "b", "c"])]));
+    const s = await open(
+      "paint",
+      ok([row("paint", [], ['<img src=x onerror="window.__injected=1">', "b", "c"])]),
+    );
     openPopup(s, 3);
-    expect(s.checkedLevel()).toBe('<img src=x onerror="window.__xss=1">');
+    expect(s.checkedLevel()).toBe('<img src=x onerror="window.__injected=1">');
     expect(s.popup()!.querySelector("img")).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
   appearanceCatalogue,
-  CATALOGUES,
   deviceCatalogue,
   frameCatalogue,
   interiorCatalogue,
-} from "../../src/inspection/catalogues";
+} from "../../src/inspection";
+
+const CATALOGUES = { 1: frameCatalogue, 2: appearanceCatalogue, 3: interiorCatalogue, 4: deviceCatalogue };
 
 const all = [frameCatalogue, appearanceCatalogue, interiorCatalogue, deviceCatalogue];
 const ids = (from: number, to: number) =>

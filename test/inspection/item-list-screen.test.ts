@@ -1,21 +1,32 @@
 import { describe, expect, it, vi } from "vitest";
-import { CATALOGUES } from "../../src/inspection/catalogues";
-import { LOAD_FAILED_TEXT } from "../../src/inspection/entry-core";
-import { startItemListScreen } from "../../src/inspection/item-list-screen";
-import { VARIANTS, type VariantKey } from "../../src/inspection/item-records";
-import type { DetectItemConfig } from "../../src/inspection/item-types";
-import { indicatorShown } from "../../src/kit";
-import { BACK } from "../../src/runtime";
 import {
-  type Answer,
-  answer,
-  at,
-  backend,
-  kitToastText,
-  ok,
-  settle,
-  copyOf as storedCopy,
-} from "./entry-backend";
+  appearance,
+  type DetectItemConfig,
+  device,
+  frame,
+  ITEMS_PATH,
+  interior,
+  LOAD_FAILED_TEXT,
+  readInspectionContext,
+  SAVE_PATH,
+  startItemListScreen,
+} from "../../src/inspection";
+import { indicatorShown } from "../../src/kit";
+import { BACK, exposeCallbacks } from "../../src/runtime";
+import { type Override, settle, useTestBackend } from "../support";
+import { at, kitToastText, ok, copyOf as storedCopy } from "./entry-helpers";
+
+const backend = useTestBackend();
+const SESSION_ID = "demo-session";
+
+const VARIANTS = { frame, appearance, interior, device };
+type VariantKey = keyof typeof VARIANTS;
+const CATALOGUES = {
+  1: frame.catalogue,
+  2: appearance.catalogue,
+  3: interior.catalogue,
+  4: device.catalogue,
+};
 
 const CAMERA = "velmora://component?component=cameralbum&ismutil=0&callback=loadingImage";
 
@@ -30,12 +41,16 @@ const storedDefect = (row: DetectItemConfig, no: string, pics: string[] = []) =>
 };
 const copyOf = (key: VariantKey, taskId = "12") => storedCopy(VARIANTS[key].page, taskId);
 
-async function open(key: VariantKey, load: () => Promise<Answer>, query = "taskId=12&type=1&userId=7") {
-  backend.loadAnswer = load;
+async function open(key: VariantKey, load: Override, query = "taskId=12&type=1&userId=7") {
+  backend.override(ITEMS_PATH, load);
   at(VARIANTS[key].page, query);
   const app = document.createElement("div");
   document.body.append(app);
-  startItemListScreen(key, app);
+  const { callbacks } = startItemListScreen(app, {
+    variant: VARIANTS[key],
+    context: readInspectionContext(),
+  });
+  exposeCallbacks(callbacks);
   await settle();
   const row = (id: string) => app.querySelector(`[data-item="${id}"]`)!;
   const sub = (id: string) => app.querySelector<HTMLElement>(`#waibu${id}`)!;
@@ -64,35 +79,35 @@ const loadingImage = (path: string) =>
 
 describe("loading", () => {
   it("draws the catalogue before the reply and loads the area of the cut task id", async () => {
-    const { app, active } = await open("I", () => new Promise(() => {}), "taskId=1234#tail&type=1&userId=7");
+    const { app, active } = await open("interior", "never", "taskId=1234#tail&type=1&userId=7");
     expect([...app.querySelectorAll(".item-title")].map((t) => t.textContent)).toEqual(
       CATALOGUES[3].map((r) => `${r.detectItemTitle}*`),
     );
     expect(app.querySelector(".main-page .title")?.textContent).toBe("内饰检测");
     expect(active("042")).toBe("否");
     expect(indicatorShown()).toBe(true);
-    const body = JSON.parse(backend.fetchStub.mock.calls[0][1].body as string);
-    expect(body).toMatchObject({ areaId: 3, taskId: "1234", carDetectType: "1", sessionId: "s1" });
+    const body = backend.sent[0].body;
+    expect(body).toMatchObject({ areaId: 3, taskId: "1234", carDetectType: "1", sessionId: SESSION_ID });
   });
 
-  it.each([
-    ["a refused reply", async () => answer({ code: -10003, message: "拒绝" }), "拒绝"],
+  it.each<[string, Override, string]>([
+    ["a refused reply", { code: -10003, message: "拒绝" }, "拒绝"],
     ["a reply without a list", ok(null), LOAD_FAILED_TEXT],
-    ["a transport failure", () => Promise.reject(new Error("offline")), LOAD_FAILED_TEXT],
+    ["a transport failure", "fail", LOAD_FAILED_TEXT],
   ])("%s takes the indicator down, says so and leaves the answers dead", async (_, load, text) => {
-    const { tap, active, headerSave } = await open("F", load);
+    const { tap, active, headerSave } = await open("frame", load);
     expect(indicatorShown()).toBe(false);
     expect(document.getElementById("errorhtml")?.textContent ?? kitToastText()).toBe(text);
     tap("015", "否");
     headerSave();
     expect(active("015")).toBe("是");
-    expect(backend.saves()).toEqual([]);
-    expect(copyOf("F")).toBeNull();
+    expect(backend.bodies(SAVE_PATH)).toEqual([]);
+    expect(copyOf("frame")).toBeNull();
   });
 
   it("a session user id that cannot be read sends nothing, takes the indicator down and says so", async () => {
-    await open("F", ok([]), "taskId=12&type=1&userId=%E5");
-    expect(backend.fetchStub).not.toHaveBeenCalled();
+    await open("frame", ok([]), "taskId=12&type=1&userId=%E5");
+    expect(backend.sent).toEqual([]);
     expect(indicatorShown()).toBe(false);
     expect(kitToastText()).toBe(LOAD_FAILED_TEXT);
   });
@@ -106,8 +121,8 @@ describe("the working copy", () => {
     );
     const data = rows(2);
     storedDefect(data[2], "2");
-    const { active } = await open("A", ok(data));
-    const copy = copyOf("A");
+    const { active } = await open("appearance", ok(data));
+    const copy = copyOf("appearance");
     expect(copy).toHaveLength(11);
     expect(copy[0]).toMatchObject({ detectItemConfigID: "031", hasDefect: -1 });
     expect(copy[2]).toMatchObject({
@@ -124,38 +139,38 @@ describe("the working copy", () => {
   it("survives an empty reply, and is then shown and saved", async () => {
     const earlier = [{ taskID: "12", detectItemConfigID: "060", hasDefect: 1, rangeNo: "06002" }];
     localStorage.setItem("cahceInfoInPlaceStartManage12", JSON.stringify(earlier));
-    const { active, headerSave } = await open("D", ok([]));
+    const { active, headerSave } = await open("device", ok([]));
     expect(active("060")).toBe("是");
     headerSave();
-    expect(backend.saves()[0].detectItemRecordList).toEqual(earlier);
+    expect(backend.bodies(SAVE_PATH)[0].detectItemRecordList).toEqual(earlier);
   });
 
   it("an empty reply without an earlier copy binds nothing", async () => {
-    const { tap, active, headerSave } = await open("D", ok([]));
+    const { tap, active, headerSave } = await open("device", ok([]));
     tap("060", "是");
     headerSave();
     expect(active("060")).toBe("否");
-    expect(backend.saves()).toEqual([]);
-    expect(copyOf("D")).toBeNull();
+    expect(backend.bodies(SAVE_PATH)).toEqual([]);
+    expect(copyOf("device")).toBeNull();
   });
 });
 
 describe("answering on the frame screen", () => {
   it("a defect with a level and a photo, confirmed on the sub-page", async () => {
-    const s = await open("F", ok(rows(1)));
+    const s = await open("frame", ok(rows(1)));
     s.tap("015", "否");
     expect(s.sub("015").classList.contains("page-current")).toBe(true);
-    expect(copyOf("F")[0].hasDefect).toBe(1);
+    expect(copyOf("frame")[0].hasDefect).toBe(1);
     s.pick("015", "01503");
     s.subSave("015");
     expect(kitToastText()).toBe("请添加图片");
     expect(s.sub("015").classList.contains("page-current")).toBe(true);
     s.tile("015")!.click();
-    expect(backend.sentAddresses).toEqual([CAMERA]);
+    expect(backend.addresses).toEqual([CAMERA]);
     loadingImage("x.jpg");
     expect(s.cards("015")).toEqual(["https://pic.test/images/car/mobile/x.jpg"]);
     s.subSave("015");
-    expect(copyOf("F")[0]).toMatchObject({
+    expect(copyOf("frame")[0]).toMatchObject({
       hasDefect: 1,
       rangeNo: "01503",
       rangeScore: "2",
@@ -166,10 +181,10 @@ describe("answering on the frame screen", () => {
   });
 
   it("leaving a sub-page without a photo returns the item to normal", async () => {
-    const s = await open("F", ok(rows(1)));
+    const s = await open("frame", ok(rows(1)));
     s.tap("016", "否");
     s.subBack("016");
-    expect(copyOf("F")[1].hasDefect).toBe(-1);
+    expect(copyOf("frame")[1].hasDefect).toBe(-1);
     expect(s.active("016")).toBe("是");
   });
 
@@ -177,7 +192,7 @@ describe("answering on the frame screen", () => {
     const data = rows(1);
     storedDefect(data[2], "2", ["a.png", "http://cdn.test/b.png"]);
     storedDefect(data[3], "1", ["1.png", "2.png", "3.png", "4.png", "5.png", "6.png"]);
-    const s = await open("F", ok(data));
+    const s = await open("frame", ok(data));
     expect(s.cards("017")).toEqual(["https://pic.test/images/car/pc/a.png", "http://cdn.test/b.png"]);
     expect(s.tile("017")!.hidden).toBe(false);
     expect(s.cards("018")).toHaveLength(6);
@@ -189,7 +204,7 @@ describe("answering on the frame screen", () => {
   it("the camera callback hides the tile at the fifth photo and takes no sixth", async () => {
     const data = rows(1);
     storedDefect(data[0], "1", ["1.png", "2.png", "3.png"]);
-    const s = await open("F", ok(data));
+    const s = await open("frame", ok(data));
     s.tap("015", "否");
     s.tile("015")!.click();
     loadingImage("4.jpg");
@@ -197,7 +212,7 @@ describe("answering on the frame screen", () => {
     loadingImage("5.jpg");
     expect(s.tile("015")!.hidden).toBe(true);
     loadingImage("6.jpg");
-    expect(copyOf("F")[0].defectPicList.map((p: { Pic: string }) => p.Pic)).toEqual([
+    expect(copyOf("frame")[0].defectPicList.map((p: { Pic: string }) => p.Pic)).toEqual([
       "1.png",
       "2.png",
       "3.png",
@@ -211,37 +226,39 @@ describe("answering on the frame screen", () => {
     data[1].defectPicConfig = 0;
     // Only 0 takes no photos: a row that leaves the setting out still offers them.
     delete (data[2] as Partial<DetectItemConfig>).defectPicConfig;
-    const s = await open("I", ok(data));
+    const s = await open("interior", ok(data));
     expect(s.tile("043")).toBeNull();
     s.tap("044", "是");
     s.tile("044")!.click();
     loadingImage("glass.jpg");
-    const copy = copyOf("I");
+    const copy = copyOf("interior");
     expect(copy[2].defectPicList).toEqual([{ Pic: "glass.jpg" }]);
     expect(copy[3].defectPicList).toEqual([]);
     expect(s.cards("044")).toEqual(["https://pic.test/images/car/mobile/glass.jpg"]);
   });
 
   it("a photo callback before any tile tap adds nothing", async () => {
-    await open("F", ok(rows(1)));
+    await open("frame", ok(rows(1)));
     loadingImage("x.jpg");
-    expect(copyOf("F").every((r: { defectPicList: unknown[] }) => r.defectPicList.length === 0)).toBe(true);
+    expect(copyOf("frame").every((r: { defectPicList: unknown[] }) => r.defectPicList.length === 0)).toBe(
+      true,
+    );
   });
 });
 
 describe("the other variants on screen", () => {
   it("interior 059: 否 opens its single level, 是 resets it", async () => {
-    const s = await open("I", ok(rows(3)));
+    const s = await open("interior", ok(rows(3)));
     s.tap("059", "否");
     expect(s.sub("059").querySelectorAll("input")).toHaveLength(1);
     expect(s.sub("059").querySelector("input")!.checked).toBe(true);
     s.subBack("059");
     expect(s.active("059")).toBe("是");
-    expect(copyOf("I")[17].hasDefect).toBe(-1);
+    expect(copyOf("interior")[17].hasDefect).toBe(-1);
   });
 
   it("device: a typed description left by the back control stays in the field only", async () => {
-    const s = await open("D", ok(rows(4)));
+    const s = await open("device", ok(rows(4)));
     s.tap("062", "否");
     s.subSave("062");
     expect(kitToastText()).toBe("请输入问题描述！");
@@ -250,21 +267,42 @@ describe("the other variants on screen", () => {
     field.value = "换挡顿挫";
     field.dispatchEvent(new Event("input"));
     s.subBack("062");
-    expect(copyOf("D")[2]).toMatchObject({ hasDefect: -1, defectRemark: "", rangeNo: 0 });
+    expect(copyOf("device")[2]).toMatchObject({ hasDefect: -1, defectRemark: "", rangeNo: 0 });
     expect(s.active("062")).toBe("是");
     expect(s.sub("062").querySelector("textarea")!.value).toBe("换挡顿挫");
     s.tap("062", "否");
     s.subSave("062");
-    expect(copyOf("D")[2]).toMatchObject({ hasDefect: 1, defectRemark: "换挡顿挫", rangeNo: "06201" });
+    expect(copyOf("device")[2]).toMatchObject({ hasDefect: 1, defectRemark: "换挡顿挫", rangeNo: "06201" });
   });
 
   it("appearance: a stored defect looked at and left keeps its level", async () => {
     const data = rows(2);
     storedDefect(data[4], "3");
-    const s = await open("A", ok(data));
+    const s = await open("appearance", ok(data));
     s.tap("035", "否");
     s.subBack("035");
-    expect(copyOf("A")[4]).toMatchObject({ hasDefect: 1, rangeNo: "03503", rangeScore: 2 });
+    expect(copyOf("appearance")[4]).toMatchObject({ hasDefect: 1, rangeNo: "03503", rangeScore: 2 });
+    expect(s.active("035")).toBe("否");
+  });
+
+  it("appearance: an item saved as normal but still carrying a level, answered 否 and left, goes back to normal", async () => {
+    const data = rows(2);
+    storedDefect(data[4], "3");
+    data[4].hasDefect = 0;
+    const s = await open("appearance", ok(data));
+    expect(s.active("035")).toBe("是");
+    s.tap("035", "否");
+    s.subBack("035");
+    expect(copyOf("appearance")[4]).toMatchObject({ hasDefect: -1 });
+    expect(s.active("035")).toBe("是");
+    // A level confirmed on this visit is kept, though.
+    s.tap("035", "否");
+    s.pick("035", "03502");
+    s.subSave("035");
+    s.tap("035", "是");
+    s.tap("035", "否");
+    s.subBack("035");
+    expect(copyOf("appearance")[4]).toMatchObject({ hasDefect: 1, rangeNo: "03502" });
     expect(s.active("035")).toBe("否");
   });
 
@@ -272,14 +310,14 @@ describe("the other variants on screen", () => {
     const data = rows(4);
     data[1].detectItemLevel![0].rangeDesc = "<img src=x>轻微";
     data[1].defectRemark = "</textarea><b>x</b>";
-    const s = await open("D", ok(data));
+    const s = await open("device", ok(data));
     expect(s.sub("061").querySelector("img, b")).toBeNull();
     expect(s.sub("061").querySelector(".level span")?.textContent).toBe("<img src=x>轻微");
     expect(s.sub("061").querySelector("textarea")!.value).toBe("</textarea><b>x</b>");
   });
 
   it("pulling the list down ends after a second and reloads nothing", async () => {
-    const s = await open("F", ok(rows(1)));
+    const s = await open("frame", ok(rows(1)));
     const list = s.app.querySelector<HTMLElement>(".item-list")!;
     const touch = (type: string, pageY: number) => {
       const event = new Event(type);
@@ -292,7 +330,7 @@ describe("the other variants on screen", () => {
     vi.advanceTimersByTime(1000);
     await settle();
     expect(list.classList.contains("kit-refreshing")).toBe(false);
-    expect(backend.fetchStub).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
   });
 });
 
@@ -300,10 +338,10 @@ describe("saving", () => {
   it("sends every item of the area in list order with the values the reply gave", async () => {
     const data = rows(1);
     storedDefect(data[5], "3", ["p.png"]);
-    const s = await open("F", ok(data), "taskId=12&type=0&userId=%E5%BC%A0");
+    const s = await open("frame", ok(data), "taskId=12&type=0&userId=%E5%BC%A0");
     s.tap("015", "否");
     s.headerSave();
-    const [body] = backend.saves();
+    const [body] = backend.bodies(SAVE_PATH);
     expect(Object.keys(body).slice(0, 6)).toEqual([
       "detectItemRecordList",
       "areaId",
@@ -332,16 +370,16 @@ describe("saving", () => {
   });
 
   it("three taps while the first is in flight: send, nothing, send", async () => {
-    backend.saveAnswer = () => new Promise(() => {});
-    const s = await open("A", ok(rows(2)));
+    backend.override(SAVE_PATH, "never");
+    const s = await open("appearance", ok(rows(2)));
     s.headerSave();
-    expect(backend.saves()).toHaveLength(1);
+    expect(backend.bodies(SAVE_PATH)).toHaveLength(1);
     expect(indicatorShown()).toBe(true);
     s.headerSave();
-    expect(backend.saves()).toHaveLength(1);
+    expect(backend.bodies(SAVE_PATH)).toHaveLength(1);
     expect(indicatorShown()).toBe(false);
     s.headerSave();
-    expect(backend.saves()).toHaveLength(2);
+    expect(backend.bodies(SAVE_PATH)).toHaveLength(2);
     vi.advanceTimersByTime(2999);
     expect(indicatorShown()).toBe(true);
     vi.advanceTimersByTime(1);
@@ -349,29 +387,29 @@ describe("saving", () => {
   });
 
   it("a success says so, removes the working copy and goes back", async () => {
-    const s = await open("I", ok(rows(3)));
-    expect(copyOf("I")).not.toBeNull();
+    const s = await open("interior", ok(rows(3)));
+    expect(copyOf("interior")).not.toBeNull();
     s.headerSave();
     await settle();
     expect(kitToastText()).toBe("保存成功");
-    expect(copyOf("I")).toBeNull();
-    expect(backend.sentAddresses).toEqual([BACK]);
+    expect(copyOf("interior")).toBeNull();
+    expect(backend.addresses).toEqual([BACK]);
   });
 
   it("data below 0 shows the message and keeps the answers", async () => {
-    backend.saveAnswer = async () => answer({ code: 0, message: "检测已提交，不能修改", data: -1 });
-    const s = await open("I", ok(rows(3)));
+    backend.override(SAVE_PATH, { code: 0, message: "检测已提交，不能修改", data: -1 });
+    const s = await open("interior", ok(rows(3)));
     s.headerSave();
     await settle();
     expect(kitToastText()).toBe("检测已提交，不能修改");
-    expect(copyOf("I")).toHaveLength(18);
-    expect(backend.sentAddresses).toEqual([]);
+    expect(copyOf("interior")).toHaveLength(18);
+    expect(backend.addresses).toEqual([]);
   });
 
   it("the main back control leaves by the shell", async () => {
-    const s = await open("F", ok(rows(1)));
+    const s = await open("frame", ok(rows(1)));
     s.app.querySelector<HTMLButtonElement>(".main-page .bar-back")!.click();
-    expect(backend.sentAddresses).toEqual([BACK]);
-    expect(copyOf("F")).toHaveLength(14);
+    expect(backend.addresses).toEqual([BACK]);
+    expect(copyOf("frame")).toHaveLength(14);
   });
 });

@@ -3,8 +3,14 @@ import {
   addPhoto,
   answerDefect,
   answerNormal,
+  appearance,
   confirmLevel,
+  type DetectItemConfig,
+  type DetectItemRecord,
   defectAnswerOf,
+  device,
+  frame,
+  interior,
   leaveSubPage,
   offeredLevels,
   photoCards,
@@ -12,10 +18,10 @@ import {
   recordFromReply,
   showsAddTile,
   subPageSaveBlock,
-  VARIANTS,
-  type VariantKey,
-} from "../../src/inspection/item-records";
-import type { DetectItemConfig, DetectItemRecord } from "../../src/inspection/item-types";
+} from "../../src/inspection";
+
+const VARIANTS = { frame, appearance, interior, device };
+type VariantKey = keyof typeof VARIANTS;
 
 const level = (item: string, no: string, isCheck: number | string = 0) => ({
   detectItemLevelID: `${item}0${no}`,
@@ -46,7 +52,7 @@ const common = { taskID: "12", detectItemConfigID: "017", hasDefect: "1", rangeN
 describe("the record built from a reply element", () => {
   it.each<[VariantKey, Record<string, unknown>]>([
     [
-      "F",
+      "frame",
       {
         ...common,
         defectPic: element.defectPic,
@@ -58,7 +64,7 @@ describe("the record built from a reply element", () => {
       },
     ],
     [
-      "A",
+      "appearance",
       {
         ...common,
         defectPic: element.defectPic,
@@ -69,7 +75,7 @@ describe("the record built from a reply element", () => {
       },
     ],
     [
-      "I",
+      "interior",
       {
         ...common,
         defectPic: element.defectPic,
@@ -81,7 +87,7 @@ describe("the record built from a reply element", () => {
       },
     ],
     [
-      "D",
+      "device",
       {
         ...common,
         defectPic: "",
@@ -99,7 +105,7 @@ describe("the record built from a reply element", () => {
 
   it("takes no level when none is flagged, and no photos from a broken text", () => {
     const record = recordFromReply(
-      VARIANTS.F,
+      VARIANTS.frame,
       { ...element, hasDefect: -1, defectPic: "not json", detectItemLevel: [level("017", "1")] },
       0,
     );
@@ -108,11 +114,15 @@ describe("the record built from a reply element", () => {
 
   it("sends the reply's nulls back as nulls and keeps one photo entry per stored photo", () => {
     const nulls = { defectPic: '[{"pic":"a.png"},{}]', defectType: null, hasDefect: null };
-    const record = recordFromReply(VARIANTS.F, { ...element, ...nulls } as unknown as DetectItemConfig, "12");
+    const record = recordFromReply(
+      VARIANTS.frame,
+      { ...element, ...nulls } as unknown as DetectItemConfig,
+      "12",
+    );
     expect(record).toMatchObject({ hasDefect: null, defectType: null });
     expect(record.defectPicList).toHaveLength(2);
     const appearance = recordFromReply(
-      VARIANTS.A,
+      VARIANTS.appearance,
       { ...element, defectLocations: null, defectLocationsList: null } as unknown as DetectItemConfig,
       "12",
     );
@@ -120,18 +130,18 @@ describe("the record built from a reply element", () => {
   });
 });
 
-const stored: DetectItemRecord = recordFromReply(VARIANTS.F, element, "12");
+const stored: DetectItemRecord = recordFromReply(VARIANTS.frame, element, "12");
 const confirmed: DetectItemRecord = { ...stored, hasDefect: 1, detectitemlevelid: "01703", rangeScore: "2" };
 
 describe("the answers", () => {
   it.each<[VariantKey, string, string]>([
-    ["F", "015", "否"],
-    ["F", "028", "否"],
-    ["A", "031", "否"],
-    ["I", "042", "是"],
-    ["I", "059", "否"],
-    ["D", "060", "是"],
-    ["D", "062", "否"],
+    ["frame", "015", "否"],
+    ["frame", "028", "否"],
+    ["appearance", "031", "否"],
+    ["interior", "042", "是"],
+    ["interior", "059", "否"],
+    ["device", "060", "是"],
+    ["device", "062", "否"],
   ])("%s item %s: the defect answer is %s", (key, id, answer) => {
     expect(defectAnswerOf(VARIANTS[key], id)).toBe(answer);
   });
@@ -141,13 +151,13 @@ describe("the answers", () => {
   });
 
   it.each<[VariantKey, Partial<DetectItemRecord>]>([
-    ["F", { hasDefect: -1, rangeNo: 0, rangeScore: 0, detectitemlevelid: "", defectPicList: [] }],
-    ["A", { hasDefect: 0 }],
+    ["frame", { hasDefect: -1, rangeNo: 0, rangeScore: 0, detectitemlevelid: "", defectPicList: [] }],
+    ["appearance", { hasDefect: 0 }],
     [
-      "I",
+      "interior",
       { hasDefect: -1, rangeNo: 0, rangeScore: 0, detectitemlevelid: "", defectPic: "", defectPicList: [] },
     ],
-    ["D", { hasDefect: 0, rangeNo: 0, rangeScore: "", detectitemlevelid: "", defectRemark: "" }],
+    ["device", { hasDefect: 0, rangeNo: 0, rangeScore: "", detectitemlevelid: "", defectRemark: "" }],
   ])("%s: the normal answer changes exactly these fields", (key, changes) => {
     const before = { ...confirmed, defectRemark: "有异响" };
     expect(answerNormal(VARIANTS[key], before)).toStrictEqual({ ...before, ...changes });
@@ -158,13 +168,13 @@ describe("the sub-page", () => {
   const noPhotos = { ...confirmed, defectPicList: [] };
 
   it.each<[VariantKey, DetectItemRecord, string, string | null]>([
-    ["F", noPhotos, "", "请添加图片"],
-    ["F", confirmed, "", null],
-    ["A", noPhotos, "", null],
-    ["I", noPhotos, "", "请添加图片!"],
-    ["I", confirmed, "", null],
-    ["D", noPhotos, "", "请输入问题描述！"],
-    ["D", noPhotos, "  ", null],
+    ["frame", noPhotos, "", "请添加图片"],
+    ["frame", confirmed, "", null],
+    ["appearance", noPhotos, "", null],
+    ["interior", noPhotos, "", "请添加图片!"],
+    ["interior", confirmed, "", null],
+    ["device", noPhotos, "", "请输入问题描述！"],
+    ["device", noPhotos, "  ", null],
   ])("%s: 保存 is stopped by %#", (key, record, remark, toast) => {
     expect(subPageSaveBlock(VARIANTS[key], record, remark)).toBe(toast);
   });
@@ -172,13 +182,13 @@ describe("the sub-page", () => {
   it("保存 stores the level id, its score as text and the description on the device screen", () => {
     const choice = level("015", "3");
     const base = { ...stored, hasDefect: 1, rangeNo: 0, rangeScore: 0 };
-    expect(confirmLevel(VARIANTS.F, base, choice, "x")).toStrictEqual({
+    expect(confirmLevel(VARIANTS.frame, base, choice, "x")).toStrictEqual({
       ...base,
       rangeNo: "01503",
       rangeScore: "2",
       detectitemlevelid: "01503",
     });
-    expect(confirmLevel(VARIANTS.D, base, choice, "漏油")).toMatchObject({
+    expect(confirmLevel(VARIANTS.device, base, choice, "漏油")).toMatchObject({
       rangeNo: "01503",
       rangeScore: "2",
       defectRemark: "漏油",
@@ -187,18 +197,26 @@ describe("the sub-page", () => {
 
   const fresh = { ...stored, hasDefect: 1, rangeNo: 0, rangeScore: 0, defectPicList: [], defectRemark: "" };
   const storedDefect = { ...stored, hasDefect: 1, defectRemark: "有异响" }; // level from the reply, no detectitemlevelid
+  // Saved as no defect with its level left in place, now answered as a defect again.
+  const leftLevel = { ...stored, hasDefect: 1, defectRemark: "" };
+  const confirmedHere = { ...leftLevel, detectitemlevelid: "01702" };
   it.each<[VariantKey, DetectItemRecord, Partial<DetectItemRecord> | null]>([
-    ["F", fresh, { hasDefect: -1 }],
-    ["F", storedDefect, null],
-    ["A", fresh, { hasDefect: -1 }],
+    ["frame", fresh, { hasDefect: -1 }],
+    ["frame", storedDefect, null],
+    ["appearance", fresh, { hasDefect: -1 }],
     // A stored appearance defect keeps its level when its sub-page is only looked at.
-    ["A", storedDefect, null],
-    ["I", fresh, { hasDefect: -1 }],
-    ["I", storedDefect, null],
-    ["D", fresh, { hasDefect: -1, rangeNo: 0, rangeScore: 0, detectitemlevelid: "", defectRemark: "" }],
-    ["D", storedDefect, null],
+    ["appearance", storedDefect, null],
+    // A level the reply left on a normal item was never confirmed: the item goes back to normal...
+    ["appearance", leftLevel, { hasDefect: -1 }],
+    // ...unless a level was confirmed on this visit.
+    ["appearance", confirmedHere, null],
+    ["interior", fresh, { hasDefect: -1 }],
+    ["interior", storedDefect, null],
+    ["device", fresh, { hasDefect: -1, rangeNo: 0, rangeScore: 0, detectitemlevelid: "", defectRemark: "" }],
+    ["device", storedDefect, null],
   ])("%s: the back control on record %# resets it with %o", (key, record, changes) => {
-    const { record: after, reset } = leaveSubPage(VARIANTS[key], record);
+    // Only the stored defect came from the reply as a defect.
+    const { record: after, reset } = leaveSubPage(VARIANTS[key], record, record === storedDefect);
     expect(reset).toBe(changes !== null);
     expect(after).toStrictEqual(changes ? { ...record, ...changes } : record);
   });
@@ -211,13 +229,13 @@ describe("the sub-page", () => {
       detectItemLevel: levels,
     });
     const three = (id: string, flag: string) => ["1", "2", "3"].map((n) => level(id, n, n === flag ? 1 : 0));
-    expect(preselectedLevel(VARIANTS.A, item("033", 1, three("033", "2")))).toBe("03302");
-    expect(preselectedLevel(VARIANTS.A, item("033", 0, three("033", "2")))).toBe("03301");
-    expect(preselectedLevel(VARIANTS.A, item("033", 1, three("033", "")))).toBeNull();
+    expect(preselectedLevel(VARIANTS.appearance, item("033", 1, three("033", "2")))).toBe("03302");
+    expect(preselectedLevel(VARIANTS.appearance, item("033", 0, three("033", "2")))).toBe("03301");
+    expect(preselectedLevel(VARIANTS.appearance, item("033", 1, three("033", "")))).toBeNull();
     const single = item("059", -1, [level("059", "3"), level("059", "9")]);
-    expect(offeredLevels(VARIANTS.I, single).map((l) => l.detectItemLevelID)).toEqual(["05903"]);
-    expect(preselectedLevel(VARIANTS.I, single)).toBe("05903");
-    expect(offeredLevels(VARIANTS.F, single)).toHaveLength(2);
+    expect(offeredLevels(VARIANTS.interior, single).map((l) => l.detectItemLevelID)).toEqual(["05903"]);
+    expect(preselectedLevel(VARIANTS.interior, single)).toBe("05903");
+    expect(offeredLevels(VARIANTS.frame, single)).toHaveLength(2);
   });
 });
 
@@ -232,7 +250,7 @@ describe("the photo list", () => {
       "images/car/mobile/",
     ]);
     // After the normal answer the stored text stays, but a new first photo is still a new one.
-    expect(photoCards(addPhoto(answerNormal(VARIANTS.F, stored), "n.jpg"))).toEqual([
+    expect(photoCards(addPhoto(answerNormal(VARIANTS.frame, stored), "n.jpg"))).toEqual([
       { ref: "n.jpg", folder: "images/car/mobile/" },
     ]);
   });

@@ -1,22 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  CAR_DETECT_DETAILS,
   CAR_TITLE,
+  carDetectDetailsBody,
   GRADE_PATH,
   gradeReportBody,
   gradeReportTitle,
-  probeStorage,
-  STORAGE_NOTICE,
-  startGradeReport,
-} from "../../src/inspection/report-grade-screen";
-import {
-  CAR_DETECT_DETAILS,
-  carDetectDetailsBody,
   PURCHASE_DETECT_DETAILS,
+  probeStorage,
   purchaseDetectDetailsBody,
   REPORT_PATH,
+  readReportQuery,
+  STORAGE_NOTICE,
+  startGradeReport,
   startReportScreen,
-} from "../../src/inspection/report-screen";
-import { hosts } from "../../src/runtime";
+} from "../../src/inspection";
+import { MAIN_BASE, openAt as openPage, SESSION_WITHOUT_USER, useTestBackend } from "../support";
 
 const EMPTY_FIELDS = {
   sessionId: "",
@@ -70,37 +69,32 @@ describe("request bodies", () => {
   });
 });
 
+const backend = useTestBackend();
+const SESSION_ID = "demo-session";
+
 type Reply = { code: number; message?: string; data?: unknown };
 
+/** Every path answers with `reply`. */
 function serve(reply: Reply) {
-  const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => new Response(JSON.stringify(reply)));
-  vi.stubGlobal("fetch", fetchMock);
-  return fetchMock;
+  for (const path of [REPORT_PATH, GRADE_PATH]) backend.override(path, reply);
+  return backend.fetch;
 }
 
 const sent = (fetchMock: ReturnType<typeof serve>) => {
-  const [url, init] = fetchMock.mock.calls[0];
-  return { url, body: JSON.parse(String(init.body)) };
+  const [url] = fetchMock.mock.calls[0];
+  return { url, body: backend.sent[0].body };
 };
 
 function openAt(path: string, query: string) {
-  history.replaceState(null, "", `/${path}?${query}&sessionid=s1&sessionKey=k1&userid=7`);
+  openPage(path, `${query}&userid=7`, SESSION_WITHOUT_USER);
   const el = document.createElement("div");
   document.body.appendChild(el);
   return el;
 }
 
-beforeEach(() => {
-  hosts.localhost = "https://api.test/";
-  localStorage.clear();
-});
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  document.body.replaceChildren();
-  document.body.className = "";
   document.title = "";
-  hosts.localhost = undefined;
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -112,13 +106,13 @@ describe("report screens load and draw", () => {
       data: { carName: "丰田凯美瑞", generalRange: "B", detectResult: "B++" },
     });
     const el = openAt("Html/PurchaseManage/CarTesting/PurchaseDetectDetails.html", "taskId=2001&type=1");
-    startReportScreen(el, PURCHASE_DETECT_DETAILS);
+    startReportScreen(el, { screen: PURCHASE_DETECT_DETAILS, query: readReportQuery() });
     await flush();
     await flush();
     const { url, body } = sent(fetchMock);
-    expect(url).toBe(`https://api.test/${REPORT_PATH}`);
+    expect(url).toBe(`${MAIN_BASE}${REPORT_PATH}`);
     expect(body).toMatchObject({ taskId: 0, carID: "2001", bundleID: "", requestGroupID: "", channel: "" });
-    expect(body).toMatchObject({ sessionId: "s1", requestSource: 2, loginUserID: "7" });
+    expect(body).toMatchObject({ sessionId: SESSION_ID, requestSource: 2, loginUserID: "7" });
     expect(el.querySelector(".carName")?.textContent).toBe("丰田凯美瑞");
     expect(el.querySelector("#txt_results")).not.toBeNull();
   });
@@ -130,7 +124,7 @@ describe("report screens load and draw", () => {
   ])("%s draws nothing and adds no link", async (_case, reply) => {
     serve(reply);
     const el = openAt("Html/CarManage/CarDetectDetails.html", "carId=2001");
-    startReportScreen(el, CAR_DETECT_DETAILS);
+    startReportScreen(el, { screen: CAR_DETECT_DETAILS, query: readReportQuery() });
     await flush();
     await flush();
     expect(el.querySelector(".carName")?.textContent).toBe("");
@@ -140,7 +134,7 @@ describe("report screens load and draw", () => {
   it("a carId that is not an id sends nothing but leaves the layout", async () => {
     const fetchMock = serve({ code: 0, data: {} });
     const el = openAt("Html/CarManage/CarDetectDetails.html", "carId=1%27%20or%201");
-    startReportScreen(el, CAR_DETECT_DETAILS);
+    startReportScreen(el, { screen: CAR_DETECT_DETAILS, query: readReportQuery() });
     await flush();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(el.querySelector("#SvgS_qm")).not.toBeNull();
@@ -155,14 +149,14 @@ describe("grade report", () => {
     });
     document.title = "评估检测报告";
     const el = openAt("Html/PurchaseManage/CarTesting/PurchaseDetectReport.html", "taskId=2001&type=1");
-    startGradeReport(el);
+    startGradeReport(el, readReportQuery());
     expect(localStorage.getItem("testCache")).toBe("1");
     expect(document.title).toBe("车辆检测");
     await flush();
     await flush();
     expect(sent(fetchMock)).toMatchObject({
-      url: `https://api.test/${GRADE_PATH}`,
-      body: { taskId: "2001", carDetectType: "1", sessionId: "s1" },
+      url: `${MAIN_BASE}${GRADE_PATH}`,
+      body: { taskId: "2001", carDetectType: "1", sessionId: SESSION_ID },
     });
     const text = el.textContent?.replace(/\s+/g, "");
     // no score in the reply: the label runs straight into "分"
@@ -178,7 +172,7 @@ describe("grade report", () => {
     });
     expect(probeStorage()).toBe(false);
     const el = openAt("Html/PurchaseManage/CarTesting/PurchaseDetectReport.html", "taskId=3001");
-    startGradeReport(el);
+    startGradeReport(el, readReportQuery());
     expect(document.getElementById("errorhtml")?.textContent).toBe(STORAGE_NOTICE);
     expect(fetchMock).toHaveBeenCalledOnce();
   });

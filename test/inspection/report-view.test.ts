@@ -1,16 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BodyAreaMap, ENTRY_MARKER_SIZE, markerBox } from "../../src/inspection/body-area-map";
-import { gradeBracket, gradeLetter, gradeNoteText, typetext } from "../../src/inspection/grade";
 import {
+  BodyAreaMap,
   type CarDetectReport,
   carPhotoAddress,
   countersLine,
   countersText,
+  ENTRY_MARKER_SIZE,
+  gradeBracket,
+  gradeLetter,
+  gradeNoteText,
   itemRows,
   mapMarking,
+  markerBox,
+  mountReportView,
+  type ReportViewOptions,
   statusOfScore,
-} from "../../src/inspection/report-model";
-import { mountReportView, type ReportViewOptions } from "../../src/inspection/report-view";
+  typetext,
+} from "../../src/inspection";
 import { hosts } from "../../src/runtime";
 
 const CAR_SCREEN: ReportViewOptions = { titles: { wb: "外部检测", nb: "内部检测" }, noteNoLead: "-" };
@@ -235,7 +241,7 @@ const report: CarDetectReport = {
     {
       detectItemTitle: "发动机是否有异响",
       rangeScore: 1,
-      defectRemark: '冷车异响<img src=x onerror="window.__xss=1">',
+      defectRemark: '冷车异响<img src=x onerror="window.__injected=1">',
     },
   ],
   wbDetailRangeScore: { defectLocationsCount: 2, normalCount: 1, commonlCount: 0, seriousCount: 1 },
@@ -313,7 +319,7 @@ describe("the report as the user sees it", () => {
     ).toEqual(["https://pic.test/images/car/pc/a.png", "http://cdn.test/b.png"]);
     expect(text("#jgDetail_list .report-evidence")).toBe("缺陷图片");
     expect($("#nbDetail_list").children).toHaveLength(0);
-    expect(text("#ydqdDetail_list .report-remark")).toBe('冷车异响<img src=x onerror="window.__xss=1">');
+    expect(text("#ydqdDetail_list .report-remark")).toBe('冷车异响<img src=x onerror="window.__injected=1">');
     expect($("#ydqdDetail_list .report-remark").children).toHaveLength(0);
     expect(el.querySelector("[data-section=desc]")).toBeNull();
   });

@@ -1,16 +1,19 @@
 import { describe, expect, it } from "vitest";
-import type { DetectItemLevel } from "../../src/inspection/item-types";
 import {
-  BODY_MAP_VARIANTS,
-  type DefectLocation,
+  abrasion,
+  type DetectItemLevel,
+  type EnteredSpot,
   hasSpot,
   markedAreas,
   newSpot,
+  paint,
   parseSavedSpots,
   placeSpot,
   removeArea,
   spotRecord,
-} from "../../src/inspection/spots";
+} from "../../src/inspection";
+
+const BODY_MAP_VARIANTS = { paint, abrasion };
 
 const level = (no: string, score: number): DetectItemLevel => ({
   detectItemLevelID: `0290${no}`,
@@ -21,7 +24,7 @@ const level = (no: string, score: number): DetectItemLevel => ({
   isCheck: 0,
 });
 // As the server stores them: one area given as a digit text, one spot with a field of its own.
-const saved: DefectLocation[] = [
+const saved: EnteredSpot[] = [
   { locationAreaID: 1, rangeNo: "02902", rangeScore: "1", typeID: 1, locationAreaName: "" },
   { locationAreaID: "11", rangeNo: "02901", rangeScore: "1", typeID: 1, locationAreaName: "", extra: 9 },
   { locationAreaID: 1, rangeNo: "02903", rangeScore: "2", typeID: 1, locationAreaName: "" },
@@ -92,7 +95,7 @@ describe("marking and clearing areas", () => {
 
 describe("the saved record", () => {
   it.each([
-    ["paint", "029", [] as DefectLocation[], 0],
+    ["paint", "029", [] as EnteredSpot[], 0],
     ["abrasion", "030", saved, 1],
   ] as const)("%s: one record in the back end's field order", (key, item, spots, hasDefect) => {
     const record = spotRecord(BODY_MAP_VARIANTS[key], "1024", spots);

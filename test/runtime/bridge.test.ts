@@ -8,15 +8,15 @@ import {
   pageAddress,
   photoBrowserAddress,
   savebackAddress,
-  setNavigator,
+  setShellTransport,
   vehicleRecheckAddress,
-} from "../../src/runtime/bridge";
-import { velmoraJSToNative } from "../../src/runtime/velmora-js-to-native";
+  velmoraJSToNative,
+} from "../../src/runtime";
 
 let sent: string[];
 beforeEach(() => {
   sent = [];
-  setNavigator((url) => sent.push(url));
+  setShellTransport((url) => sent.push(url));
 });
 
 type Form = "voice" | "go" | "page" | "url" | "calendar" | "cameralbum";

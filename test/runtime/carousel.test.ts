@@ -1,14 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setNavigator } from "../../src/runtime/bridge";
 import {
   type FlickwatchSettings,
   flickwatch,
+  hosts,
   imgsetscroll,
   picSlide,
+  picturePath,
   QUOTATION_SLIDE,
-} from "../../src/runtime/carousel";
-import { hosts } from "../../src/runtime/hosts";
-import { picturePath, splitPictureList } from "../../src/runtime/pictures";
+  setShellTransport,
+  splitPictureList,
+} from "../../src/runtime";
 
 const viewport = (width: number) =>
   (window as unknown as { happyDOM: { setViewport(v: { width: number }): void } }).happyDOM.setViewport({
@@ -50,7 +51,7 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="picSlide"><ul class="car_pic"></ul><div class="tab"></div></div>';
   el = document.getElementById("picSlide")!;
   sent = [];
-  setNavigator((url) => sent.push(url));
+  setShellTransport((url) => sent.push(url));
 });
 
 afterEach(() => {

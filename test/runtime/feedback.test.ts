@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setNavigator } from "../../src/runtime/bridge";
-import { ConfirmOkCancel, errortips, showNoContent, startspin, stopspin } from "../../src/runtime/feedback";
+import {
+  ConfirmOkCancel,
+  errortips,
+  setShellTransport,
+  showNoContent,
+  startspin,
+  stopspin,
+} from "../../src/runtime";
 
 let sent: string[];
 const toasts = () => document.querySelectorAll("#errorhtml");
@@ -9,7 +15,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   document.body.replaceChildren();
   sent = [];
-  setNavigator((url) => sent.push(url));
+  setShellTransport((url) => sent.push(url));
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CurentTime, formatDate, getbeforeweek, orDash, RMBConversion } from "../../src/runtime/format";
+import { CurentTime, formatDate, getbeforeweek, orDash, RMBConversion } from "../../src/runtime";
 
 describe("formatDate", () => {
   it.each([

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { hosts, readHosts } from "../../src/runtime/hosts";
-import { decodedOnce, decodeOnce, isId, isIdOrAbsent, request } from "../../src/runtime/query";
+import { decodedOnce, decodeOnce, hosts, isId, isIdOrAbsent, readHosts, request } from "../../src/runtime";
 
 const at = (address: string) => history.replaceState(null, "", address);
 

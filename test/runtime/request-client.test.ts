@@ -1,14 +1,14 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hosts } from "../../src/runtime/hosts";
 import {
   FAILED_TEXT,
   fngetdata,
   fngetdataFn,
+  hosts,
   type ReplyEnvelope,
   sign,
   signingText,
-} from "../../src/runtime/request-client";
+} from "../../src/runtime";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const at = (query: string) => history.replaceState(null, "", `/Html/Test/Page.html?${query}`);

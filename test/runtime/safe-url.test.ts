@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { safeSrc, safeUrl } from "../../src/runtime/safe-url";
+import { safeSrc, safeUrl } from "../../src/runtime";
 
 describe("safeUrl", () => {
   it.each([

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { TempCache } from "../../src/runtime/storage";
+import { TempCache } from "../../src/runtime";
 
 beforeEach(() => localStorage.clear());
 

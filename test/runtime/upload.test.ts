@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hosts } from "../../src/runtime/hosts";
-import { updateImg, uploadSize } from "../../src/runtime/upload";
+import { hosts, updateImg, uploadSize } from "../../src/runtime";
 
 const picked = (name: string, kb = 100) => ({ files: [new File([new Uint8Array(kb * 1024)], name)] });
 const toastText = () => document.getElementById("errorhtml")?.textContent ?? null;

@@ -6,8 +6,7 @@ import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, vi } from "vitest";
 // @ts-expect-error plain script module of the demo
 import { createApi, loadHandlers } from "../../demo/api.mjs";
-import { setNavigator } from "../../src/runtime";
-import { hosts } from "../../src/runtime/hosts";
+import { hosts, setShellTransport } from "../../src/runtime";
 
 const sessionFile = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../../demo/sessions.json"), "utf8"),
@@ -23,13 +22,18 @@ export const PICTURE_BASE = "https://pic.test/";
 
 const handlers = await loadHandlers();
 
-/** What an override gives: a reply object, "fail" (no reply), "never" (no answer), or a status. */
+/**
+ * What an override gives: a reply object, "fail" (no reply), "never" (no answer), a status, or a
+ * function of the body (which may return a promise, to hold a reply back until the test releases it).
+ */
 export type Override =
   | Record<string, unknown>
   | "fail"
   | "never"
   | { status: number }
-  | ((body: Record<string, unknown>) => Record<string, unknown> | "fail" | "never");
+  | ((
+      body: Record<string, unknown>,
+    ) => Record<string, unknown> | "fail" | "never" | Promise<Record<string, unknown> | "fail">);
 
 export interface Sent {
   path: string;
@@ -47,7 +51,7 @@ export interface TestBackend {
   addresses: string[];
   /** Answer `path` this way from now on (until the test ends). */
   override(path: string, answer: Override): void;
-  /** Answers already held back by "never" overrides, released with a reply. */
+  /** The stubbed `fetch`, for counting calls. */
   fetch: ReturnType<typeof vi.fn>;
 }
 
@@ -79,7 +83,7 @@ export function useTestBackend(): TestBackend {
     } catch {}
     backend.sent.push({ path, host, body, sign });
     let chosen = overrides.get(path);
-    if (typeof chosen === "function") chosen = chosen(body);
+    if (typeof chosen === "function") chosen = await chosen(body);
     if (chosen === "fail") throw new TypeError("Failed to fetch");
     if (chosen === "never") {
       return new Promise((_, reject) =>
@@ -107,7 +111,7 @@ export function useTestBackend(): TestBackend {
     hosts.localhost = MAIN_BASE;
     hosts.localhostReport = REPORT_BASE;
     hosts.imgurllink = PICTURE_BASE;
-    setNavigator((address) => backend.addresses.push(address));
+    setShellTransport((address) => backend.addresses.push(address));
     backend.fetch = vi.fn(answer);
     vi.stubGlobal("fetch", backend.fetch);
   });
@@ -117,9 +121,12 @@ export function useTestBackend(): TestBackend {
   return backend;
 }
 
-/** Puts a page's address in place, with the demo session appended. */
-export function openAt(path: string, query = ""): void {
-  history.replaceState(null, "", `/${path}?${[query, SESSION_QUERY].filter(Boolean).join("&")}`);
+/** The demo session without its user id, for pages whose own `userId` is the session's user. */
+export const SESSION_WITHOUT_USER: string = SESSION_QUERY.replace(/(^|&)userid=[^&]*/i, "");
+
+/** Puts a page's address in place, with the demo session (or the one given) appended. */
+export function openAt(path: string, query = "", session = SESSION_QUERY): void {
+  history.replaceState(null, "", `/${path}?${[query, session].filter(Boolean).join("&")}`);
 }
 
 /** Lets pending replies and their handlers run (works with fake timers too). */

@@ -5,6 +5,7 @@ export {
   PICTURE_BASE,
   REPORT_BASE,
   SESSION_QUERY,
+  SESSION_WITHOUT_USER,
   type Sent,
   settle,
   type TestBackend,

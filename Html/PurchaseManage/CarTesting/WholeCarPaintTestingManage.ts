@@ -1,5 +1,7 @@
 // 漆面检测: the body-map entry screen of its area.
 import "./WholeCarPaintTestingManage.css";
+import { paint } from "../../../src/inspection/body-map-model";
 import { startBodyMapScreen } from "../../../src/inspection/body-map-screen";
+import { readInspectionContext } from "../../../src/inspection/context";
 
-startBodyMapScreen("paint", document.getElementById("app")!);
+startBodyMapScreen(document.getElementById("app")!, { variant: paint, context: readInspectionContext() });

@@ -1,10 +1,11 @@
 // The spot list of the paint and abrasion screens: which body areas are marked, with which level,
 // and the one record a save sends.
-import { areaIdOf, BodyAreaMap } from "./body-area-map";
+import { jsonList } from "../runtime";
+import { areaIdOf, BodyAreaMap } from "./body-area-map-view";
 import type { DetectItemLevel } from "./item-types";
 
-/** One marked area with its level. Spots from the server keep whatever fields and types they came with. */
-export interface DefectLocation {
+/** One area marked on an entry screen, with its level. Spots from the server keep whatever fields and types they came with. */
+export interface EnteredSpot {
   locationAreaID: number | string;
   rangeNo?: string;
   rangeScore?: string;
@@ -13,10 +14,7 @@ export interface DefectLocation {
   [field: string]: unknown;
 }
 
-export type BodyMapKey = "paint" | "abrasion";
-
 export interface BodyMapVariant {
-  key: BodyMapKey;
   page: string;
   title: string;
   areaId: 5 | 6;
@@ -24,42 +22,33 @@ export interface BodyMapVariant {
   typeID: 1 | 2;
 }
 
-export const BODY_MAP_VARIANTS: Record<BodyMapKey, BodyMapVariant> = {
-  paint: {
-    key: "paint",
-    page: "WholeCarPaintTestingManage",
-    title: "漆面检测",
-    areaId: 5,
-    itemId: "029",
-    typeID: 1,
-  },
-  abrasion: {
-    key: "abrasion",
-    page: "WholeCarAbrasionTestingManage",
-    title: "磨损检测",
-    areaId: 6,
-    itemId: "030",
-    typeID: 2,
-  },
+export const paint: BodyMapVariant = {
+  page: "WholeCarPaintTestingManage",
+  title: "漆面检测",
+  areaId: 5,
+  itemId: "029",
+  typeID: 1,
+};
+
+export const abrasion: BodyMapVariant = {
+  page: "WholeCarAbrasionTestingManage",
+  title: "磨损检测",
+  areaId: 6,
+  itemId: "030",
+  typeID: 2,
 };
 
 /** The saved spots of a configuration row: an empty text is none; a text that holds no list is null. */
-export function parseSavedSpots(text: unknown): DefectLocation[] | null {
+export function parseSavedSpots(text: unknown): EnteredSpot[] | null {
   if (text === undefined || text === null || text === "") return [];
-  if (typeof text !== "string") return null;
-  try {
-    const list = JSON.parse(text) as unknown;
-    return Array.isArray(list) ? (list as DefectLocation[]) : null;
-  } catch {
-    return null;
-  }
+  return typeof text === "string" ? (jsonList(text) as EnteredSpot[] | null) : null;
 }
 
 const areaOf = (spot: unknown): number | null =>
-  spot !== null && typeof spot === "object" ? areaIdOf((spot as DefectLocation).locationAreaID) : null;
+  spot !== null && typeof spot === "object" ? areaIdOf((spot as EnteredSpot).locationAreaID) : null;
 
 /** One flag per marker: marked when at least one spot names the area. */
-export function markedAreas(spots: readonly DefectLocation[]): boolean[] {
+export function markedAreas(spots: readonly EnteredSpot[]): boolean[] {
   const marked = BodyAreaMap.map(() => false);
   for (const spot of spots) {
     const id = areaOf(spot);
@@ -68,17 +57,17 @@ export function markedAreas(spots: readonly DefectLocation[]): boolean[] {
   return marked;
 }
 
-export function hasSpot(spots: readonly DefectLocation[], area: number): boolean {
+export function hasSpot(spots: readonly EnteredSpot[], area: number): boolean {
   return spots.some((spot) => areaOf(spot) === area);
 }
 
 /** Unmarking drops every spot of the area at once. */
-export function removeArea(spots: readonly DefectLocation[], area: number): DefectLocation[] {
+export function removeArea(spots: readonly EnteredSpot[], area: number): EnteredSpot[] {
   return spots.filter((spot) => areaOf(spot) !== area);
 }
 
 /** The spot "确定" records; with no level offered it names the area alone. */
-export function newSpot(area: number, level: DetectItemLevel | null, typeID: number): DefectLocation {
+export function newSpot(area: number, level: DetectItemLevel | null, typeID: number): EnteredSpot {
   if (level === null) return { locationAreaID: area };
   return {
     locationAreaID: area,
@@ -90,7 +79,7 @@ export function newSpot(area: number, level: DetectItemLevel | null, typeID: num
 }
 
 /** Spots already on the area are replaced where they stand; a new area goes to the end. */
-export function placeSpot(spots: readonly DefectLocation[], spot: DefectLocation): DefectLocation[] {
+export function placeSpot(spots: readonly EnteredSpot[], spot: EnteredSpot): EnteredSpot[] {
   const area = areaOf(spot);
   if (!spots.some((s) => areaOf(s) === area)) return [...spots, spot];
   return spots.map((s) => (areaOf(s) === area ? spot : s));
@@ -105,7 +94,7 @@ export function levelChoices(row: { detectItemLevel?: unknown }): DetectItemLeve
 }
 
 /** The one record a save sends, fields in the order the back end reads them. */
-export function spotRecord(variant: BodyMapVariant, taskId: string | 0, spots: readonly DefectLocation[]) {
+export function spotRecord(variant: BodyMapVariant, taskId: string | 0, spots: readonly EnteredSpot[]) {
   return {
     taskId,
     detectItemConfigID: variant.itemId,

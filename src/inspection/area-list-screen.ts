@@ -2,21 +2,18 @@
 // for the car inside the shell's inspection screen.
 import { html, render } from "lit-html";
 import {
-  decodedOnce,
   errortips,
-  fngetdata,
+  idValue,
   imagesBase,
-  isIdOrAbsent,
   markContent,
   navigate,
   orDash,
-  type QueryValue,
-  replySucceeded,
-  request,
+  post,
   vehicleRecheckAddress,
 } from "../runtime";
+import { AREA_LIST_PATH, replyRows } from "./api";
+import type { AreaListParams } from "./context";
 
-export const AREA_LIST_PATH = "api/CarDetect/GetCarDetectAreadList";
 export const ARROW_PICTURE = "CarManage/choose2x.png";
 export const BAD_CAR_TEXT = "车辆信息有误，无法进入检测";
 
@@ -35,17 +32,6 @@ export interface DetectArea {
   areaName?: unknown;
 }
 
-export interface AreaListParams {
-  /** The car id as written, 0 when absent. */
-  carid: QueryValue;
-  /** Decoded once; the entry screen decodes it once more. */
-  UserID: string;
-}
-
-export function readAreaListParams(): AreaListParams {
-  return { carid: request("carid"), UserID: decodedOnce(request("userId")) };
-}
-
 export type EntryTarget = { address: string } | { refused: true } | null;
 
 /**
@@ -55,7 +41,7 @@ export type EntryTarget = { address: string } | { refused: true } | null;
 export function entryTarget(areaID: unknown, params: AreaListParams): EntryTarget {
   const page = ENTRY_PAGES.get(String(areaID));
   if (page === undefined) return null;
-  if (!isIdOrAbsent(params.carid)) return { refused: true };
+  if (idValue(params.carid) === null) return { refused: true };
   return {
     address: vehicleRecheckAddress(
       `Html/PurchaseManage/CarTesting/${page}.html?taskId=${params.carid}&type=1&userId=${params.UserID}`,
@@ -70,8 +56,7 @@ export function openArea(areaID: unknown, params: AreaListParams): void {
   else navigate(target.address);
 }
 
-export function startAreaList(app: HTMLElement): void {
-  const params = readAreaListParams();
+export function startAreaList(app: HTMLElement, params: AreaListParams) {
   const arrow = imagesBase() + ARROW_PICTURE;
   const draw = (areas: DetectArea[]) =>
     render(
@@ -86,10 +71,12 @@ export function startAreaList(app: HTMLElement): void {
       </ul>`,
       app,
     );
-  fngetdata<DetectArea[]>(AREA_LIST_PATH, "{}", (reply) => {
-    if (!replySucceeded(reply)) return;
-    draw(Array.isArray(reply.data) ? reply.data : []);
+  // Nothing shows before the reply, so the request goes out first.
+  const ready = post(AREA_LIST_PATH, {}).then((outcome) => {
+    if (outcome.kind !== "data") return;
+    draw((replyRows(outcome.data) ?? []) as DetectArea[]);
     markContent();
   });
   draw([]);
+  return { ready, callbacks: {} };
 }

@@ -1,20 +1,19 @@
 // The rules of the four item-list screens (frame, appearance, interior, device) as pure functions over
-// one variants table: the record built from a reply element, the two answers, the sub-page's "保存"
+// the screen's variant: the record built from a reply element, the two answers, the sub-page's "保存"
 // and back control, and the photo list.
-import { isOne } from "../runtime/format";
-import { CAR_MOBILE, CAR_PC } from "../runtime/pictures";
+import { CAR_MOBILE, CAR_PC, isOne, jsonList } from "../runtime";
 import type { ItemListAreaId } from "./catalogues";
 import type { DetectItemConfig, DetectItemLevel, DetectItemRecord, PhotoEntry } from "./item-types";
 
-export type VariantKey = "F" | "A" | "I" | "D";
 export type Answer = "是" | "否";
 
 export interface ItemListVariant {
-  key: VariantKey;
   /** The page name: also the middle of the working-copy key. */
   page: string;
   areaId: ItemListAreaId;
   title: string;
+  /** The built-in list drawn before the reply. */
+  catalogue: readonly DetectItemConfig[];
   /** The answer that means a defect and opens the sub-page... */
   defectAnswer: Answer;
   /** ...except on this item, which asks whether something is in order. */
@@ -24,54 +23,15 @@ export interface ItemListVariant {
   evidence: "photos" | "none" | "description";
   /** Toast of a sub-page "保存" without its evidence. */
   missingEvidenceText: string | null;
+  /** Records carry the reply's spots back. */
+  keepsLocations: boolean;
+  /** Sub-pages show the photo block wherever the item takes photos. */
+  offersPhotos: boolean;
+  /** What the normal answer sets. */
+  normalAnswer: Readonly<Partial<DetectItemRecord>>;
+  /** What leaving a sub-page without its evidence sets. */
+  backReset: Readonly<Partial<DetectItemRecord>>;
 }
-
-export const VARIANTS: Readonly<Record<VariantKey, ItemListVariant>> = {
-  F: {
-    key: "F",
-    page: "FrameworkManage",
-    areaId: 1,
-    title: "骨架检测",
-    defectAnswer: "否",
-    swappedItem: null,
-    singleLevelItem: "028",
-    evidence: "photos",
-    missingEvidenceText: "请添加图片",
-  },
-  A: {
-    key: "A",
-    page: "ExternalTestingManage",
-    areaId: 2,
-    title: "外观检测",
-    defectAnswer: "否",
-    swappedItem: null,
-    singleLevelItem: null,
-    evidence: "none",
-    missingEvidenceText: null,
-  },
-  I: {
-    key: "I",
-    page: "InsideTestingManage",
-    areaId: 3,
-    title: "内饰检测",
-    defectAnswer: "是",
-    swappedItem: "059",
-    singleLevelItem: "059",
-    evidence: "photos",
-    missingEvidenceText: "请添加图片!",
-  },
-  D: {
-    key: "D",
-    page: "InPlaceStartManage",
-    areaId: 4,
-    title: "装置检测",
-    defectAnswer: "是",
-    swappedItem: "062",
-    singleLevelItem: null,
-    evidence: "description",
-    missingEvidenceText: "请输入问题描述！",
-  },
-};
 
 export const PHOTO_LIMIT = 5;
 
@@ -82,14 +42,8 @@ export function defectAnswerOf(variant: ItemListVariant, itemId: string): Answer
 
 /** The stored photos of a `defectPic` text (JSON list of `{ pic }`), in stored order. */
 export function storedPhotos(defectPic: unknown): string[] {
-  if (typeof defectPic !== "string" || defectPic.trim() === "") return [];
-  let list: unknown;
-  try {
-    list = JSON.parse(defectPic);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(list)) return [];
+  const list = typeof defectPic === "string" ? jsonList(defectPic) : null;
+  if (list === null) return [];
   // One entry per stored photo, even one whose path is missing.
   return list.map((entry) =>
     entry !== null && typeof entry === "object" ? ((entry as { pic?: unknown }).pic as string) : "",
@@ -114,7 +68,8 @@ export function recordFromReply(
 ): DetectItemRecord {
   const element = (reply ?? {}) as DetectItemConfig;
   const level = checkedLevel(levelsOf(element));
-  const photos = variant.key === "F" || variant.key === "I";
+  const photos = variant.evidence === "photos";
+  const described = variant.evidence === "description";
   const record: DetectItemRecord = {
     taskID: taskId,
     detectItemConfigID: element.detectItemConfigID,
@@ -122,11 +77,11 @@ export function recordFromReply(
     hasDefect: element.hasDefect as number | string,
     rangeNo: level ? level.detectItemLevelID : 0,
     rangeScore: level ? level.rangeScore : 0,
-    defectPic: variant.key === "D" ? "" : (element.defectPic as string),
-    defectLocations: variant.key === "A" ? (element.defectLocations as string) : "",
-    defectLocationsList: variant.key === "A" ? element.defectLocationsList : "",
+    defectPic: described ? "" : (element.defectPic as string),
+    defectLocations: variant.keepsLocations ? (element.defectLocations as string) : "",
+    defectLocationsList: variant.keepsLocations ? element.defectLocationsList : "",
     defectType: element.defectType as string,
-    defectRemark: variant.key === "D" ? (element.defectRemark as string) : "",
+    defectRemark: described ? (element.defectRemark as string) : "",
   };
   if (!photos) return record;
   // The photo list stands after `defectPic` on the wire.
@@ -146,32 +101,7 @@ export function answerDefect(record: DetectItemRecord): DetectItemRecord {
 }
 
 export function answerNormal(variant: ItemListVariant, record: DetectItemRecord): DetectItemRecord {
-  switch (variant.key) {
-    case "A":
-      return { ...record, hasDefect: 0 };
-    case "F":
-      // The stored photo text stays; only the list that is sent is emptied.
-      return {
-        ...record,
-        hasDefect: -1,
-        rangeNo: 0,
-        rangeScore: 0,
-        detectitemlevelid: "",
-        defectPicList: [],
-      };
-    case "I":
-      return {
-        ...record,
-        hasDefect: -1,
-        rangeNo: 0,
-        rangeScore: 0,
-        detectitemlevelid: "",
-        defectPic: "",
-        defectPicList: [],
-      };
-    case "D":
-      return { ...record, hasDefect: 0, rangeNo: 0, rangeScore: "", detectitemlevelid: "", defectRemark: "" };
-  }
+  return { ...record, ...variant.normalAnswer };
 }
 
 /** The toast that stops a sub-page "保存", or null when the evidence is there. */
@@ -202,25 +132,31 @@ export function confirmLevel(
         detectitemlevelid: level.detectItemLevelID,
       }
     : { ...record, rangeNo: 0, rangeScore: 0, detectitemlevelid: "" };
-  if (variant.key === "D") out.defectRemark = remark;
+  if (variant.evidence === "description") out.defectRemark = remark;
   return out;
 }
 
-function hasNoLevel(record: DetectItemRecord): boolean {
-  const no = record.rangeNo;
-  return no === 0 || no === "0" || no === "" || no === null || no === undefined;
+/** A level was confirmed on the item's sub-page since the screen opened. */
+function confirmedHere(record: DetectItemRecord): boolean {
+  return typeof record.detectitemlevelid === "string" && record.detectitemlevelid !== "";
 }
 
-/** Whether leaving the sub-page by its back control returns the item to normal. */
-export function resetsOnBack(variant: ItemListVariant, record: DetectItemRecord): boolean {
-  switch (variant.key) {
-    case "F":
-    case "I":
+/**
+ * Whether leaving the sub-page by its back control returns the item to normal. `repliedDefect`: the
+ * reply said the item is a defect.
+ */
+export function resetsOnBack(
+  variant: ItemListVariant,
+  record: DetectItemRecord,
+  repliedDefect: boolean,
+): boolean {
+  switch (variant.evidence) {
+    case "photos":
       return (record.defectPicList ?? []).length === 0;
-    case "A":
-      // A stored defect keeps its level although it was not confirmed again on this visit.
-      return hasNoLevel(record);
-    case "D":
+    case "none":
+      // A stored defect keeps its level; a level the reply left on a normal item is no answer.
+      return !repliedDefect && !confirmedHere(record);
+    case "description":
       return !record.defectRemark;
   }
 }
@@ -228,21 +164,10 @@ export function resetsOnBack(variant: ItemListVariant, record: DetectItemRecord)
 export function leaveSubPage(
   variant: ItemListVariant,
   record: DetectItemRecord,
+  repliedDefect: boolean,
 ): { record: DetectItemRecord; reset: boolean } {
-  if (!resetsOnBack(variant, record)) return { record, reset: false };
-  if (variant.key === "D")
-    return {
-      record: {
-        ...record,
-        hasDefect: -1,
-        rangeNo: 0,
-        rangeScore: 0,
-        detectitemlevelid: "",
-        defectRemark: "",
-      },
-      reset: true,
-    };
-  return { record: { ...record, hasDefect: -1 }, reset: true };
+  if (!resetsOnBack(variant, record, repliedDefect)) return { record, reset: false };
+  return { record: { ...record, ...variant.backReset }, reset: true };
 }
 
 /** The levels a sub-page offers: a single-level item only its first. */
