@@ -61,9 +61,37 @@ function inlineScript(jsPath, code) {
   return true;
 }
 
+/**
+ * The heavy libraries, each one classic script in dist/lib/ that puts the library on `window`
+ * under its global name; the page module that owns it loads it at first use.
+ */
+export const LIBRARIES = [{ name: "photoswipe", module: "photoswipe", global: "PhotoSwipe" }];
+
+async function buildLibraries(outdir) {
+  mkdirSync(outdir, { recursive: true });
+  for (const lib of LIBRARIES) {
+    await esbuild.build({
+      stdin: {
+        contents: `import lib from ${JSON.stringify(lib.module)}; window[${JSON.stringify(lib.global)}] = lib;`,
+        resolveDir: root,
+        loader: "js",
+      },
+      outfile: join(outdir, `${lib.name}.js`),
+      bundle: true,
+      format: "iife",
+      minify: true,
+      target: "es2020",
+      charset: "utf8",
+      legalComments: "none",
+      logLevel: "warning",
+    });
+  }
+}
+
 export async function build() {
   const dist = join(root, "dist");
   const count = await buildTree(root, dist);
+  await buildLibraries(join(dist, "lib"));
   cpSync(join(root, "Images"), join(dist, "Images"), { recursive: true });
   // The demo's own pages live apart from the shipped bundle.
   const demoOut = join(root, ".demo-build");

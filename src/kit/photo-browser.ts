@@ -1,0 +1,111 @@
+// The app kit's photo browser: full-screen pictures with swiping and zoom, over PhotoSwipe's core.
+// The library is a script of its own in the bundle, loaded at the first open.
+import "photoswipe/style.css";
+import "./photo-browser.css";
+import type PhotoSwipe from "photoswipe";
+import type { SlideData } from "photoswipe";
+import { loadLibrary } from "../runtime/library";
+import { safeUrl } from "../runtime/safe-url";
+
+export interface PhotoItem {
+  src: string;
+  /** The picture's size in pixels; left out (or not a positive number), it is read from the picture. */
+  w?: number;
+  h?: number;
+}
+
+export interface PhotoBrowserOptions {
+  items: readonly PhotoItem[];
+  /** The picture shown first; out of range, the nearest end. */
+  index: number;
+  theme: "light" | "dark";
+}
+
+export const BACK_TEXT = "关闭";
+
+type PhotoSwipeClass = typeof PhotoSwipe;
+
+const usable = (n: unknown): n is number => typeof n === "number" && Number.isFinite(n) && n > 0;
+
+/** Where the browser starts: the index kept within the list (0 for anything that is no number). */
+export function startIndex(index: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(index)) return 0;
+  return Math.min(Math.max(Math.trunc(index), 0), count - 1);
+}
+
+let shown: PhotoSwipe | null = null;
+
+/** The browser now open, if any (for the shell callbacks and tests). */
+export function photoBrowserOpen(): boolean {
+  return shown !== null;
+}
+
+export function closePhotoBrowser(): void {
+  shown?.close();
+}
+
+/** Opens the browser on `items` at `index`; resolves false when there is nothing to show or the library failed. */
+export async function openPhotoBrowser(options: PhotoBrowserOptions): Promise<boolean> {
+  const items = options.items.filter((item) => typeof item.src === "string" && item.src !== "");
+  if (items.length === 0) return false;
+  let Browser: PhotoSwipeClass;
+  try {
+    Browser = await loadLibrary<PhotoSwipeClass>("photoswipe", "PhotoSwipe");
+  } catch {
+    return false;
+  }
+  shown?.destroy();
+  // Sizes read from the pictures, kept for the life of this browser.
+  const sizes = items.map((item) => (usable(item.w) && usable(item.h) ? { w: item.w, h: item.h } : null));
+  const measuring = new Set<number>();
+  const pswp = new Browser({
+    dataSource: items.map((item) => ({ src: safeUrl(item.src) })),
+    index: startIndex(options.index, items.length),
+    mainClass: `vm-photo-browser vm-photo-browser-${options.theme}`,
+    bgOpacity: 1,
+    close: false,
+    zoom: false,
+    counter: true,
+    showHideAnimationType: "fade",
+    closeTitle: BACK_TEXT,
+    errorMsg: "图片加载失败",
+  });
+  pswp.addFilter("itemData", (data: SlideData, index: number) => {
+    const size = sizes[index];
+    if (size) return { ...data, width: size.w, height: size.h };
+    if (!measuring.has(index)) {
+      measuring.add(index);
+      const probe = new Image();
+      probe.onload = () => {
+        if (!usable(probe.naturalWidth) || !usable(probe.naturalHeight)) return;
+        sizes[index] = { w: probe.naturalWidth, h: probe.naturalHeight };
+        if (shown === pswp) pswp.refreshSlideContent(index);
+      };
+      probe.src = String(data.src);
+    }
+    // Until the picture tells its size it fills the screen's width at the usual 4:3.
+    const w = window.innerWidth || 360;
+    return { ...data, width: w, height: Math.round(w * 0.75) };
+  });
+  pswp.on("uiRegister", () => {
+    pswp.ui?.registerElement({
+      name: "back",
+      className: "vm-photo-browser-back",
+      appendTo: "bar",
+      order: 1,
+      isButton: true,
+      tagName: "button",
+      title: BACK_TEXT,
+      onInit: (el) => {
+        el.textContent = BACK_TEXT;
+      },
+      onClick: "close",
+    });
+  });
+  pswp.on("destroy", () => {
+    if (shown === pswp) shown = null;
+  });
+  shown = pswp;
+  pswp.init();
+  return true;
+}
