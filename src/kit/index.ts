@@ -1,4 +1,6 @@
+export { type AppKit, indicatorFor, installApp } from "./app";
 export { hideIndicator, indicatorShown, KIT_TOAST_MS, kitToast, showIndicator } from "./indicator";
+export { createPageStack, type PageStack } from "./page-stack";
 export {
   BACK_TEXT,
   closePhotoBrowser,
@@ -10,3 +12,13 @@ export {
 } from "./photo-browser";
 export { PULL_DONE_MS, PULL_TRIGGER, pullToRefresh } from "./pull-to-refresh";
 export { createRouter, type Router } from "./router";
+export { openSmartSelect, SMART_SELECT_PAGE, type SmartSelectOptions } from "./smart-select";
+export {
+  type BoxOptions,
+  box,
+  createView,
+  type TextAreaOptions,
+  textArea,
+  type View,
+  type ViewOptions,
+} from "./view";
