@@ -33,7 +33,8 @@ export function entryCar(value = request("carid")): EntryCar | null {
 /** The four saves carry these blank fields too. */
 const SAVE_FIELDS = { bundleID: "", requestGroupID: "", channel: "" };
 
-export const primaryListBody = (car: EntryCar) => ({ carID: car.text });
+/** The category, review and defect lists: the car as text. */
+export const carBody = (car: EntryCar) => ({ carID: car.text });
 export const secondaryBody = (car: EntryCar, psid: string) => ({ carID: car.number, psid });
 export const optionBody = (car: EntryCar, psid: string, ssid: string) => ({ carID: car.text, psid, ssid });
 export const descriptionBody = (car: EntryCar, psid: string, comprehensiveDescription: unknown) => ({
