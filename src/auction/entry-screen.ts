@@ -96,6 +96,7 @@ export function startAuctionEntry(group: HTMLElement) {
 
   let dataInfo: CarSkeletonPrimary[] = [];
   let listed = false;
+  let ready: Promise<void> = Promise.resolve();
   const index = createView({
     el: page("index"),
     state: { rows: [] as ReturnType<typeof categoryRow>[], total: 0 },
@@ -108,7 +109,7 @@ export function startAuctionEntry(group: HTMLElement) {
     }),
     created: () => {
       markContent();
-      if (car) void loadIndex(request);
+      if (car) ready = loadIndex(request);
       else errortips(BAD_CAR);
     },
   });
@@ -276,6 +277,8 @@ export function startAuctionEntry(group: HTMLElement) {
     view.render();
   };
   return {
+    /** The first load of the category list has ended. */
+    ready,
     callbacks: {
       getappearanceinfovoicetext: append(pictures),
       getdevicetestingvoicetext: append(devices),
