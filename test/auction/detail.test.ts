@@ -101,7 +101,7 @@ describe("inspection detail view", () => {
     expect(opened[0].dataSource.map((d) => d.src.replace(PICTURE_BASE, ""))).toEqual([
       "images/car/pc/demo-car-1.png",
       "images/car/pc/demo-car-2.png",
-      "images/car/pc/demo-car-3.png",
+      "images/car/pc/demo-closeup.png",
       "images/car/pc/demo-car-3.png",
     ]);
     expect(opened[0].index).toBe(3);

@@ -197,6 +197,23 @@ describe("saves", () => {
     await s.tap("#btnzhmssave");
     expect(backend.bodies(SAVE_DESCRIPTION).at(-1)?.comprehensiveDescription).toBe(`左前门轻微划痕${long}`);
   });
+
+  it("a part opened from the device grid shows its new status picture there once the reload came", async () => {
+    const s = await mount();
+    await s.tap('[data-psid="L04"]');
+    expect(s.$("#devicetesting .title")?.textContent).toBe("装置（6项）");
+    const state = () =>
+      s.$<HTMLImageElement>('#devicetesting [data-ssid="S0402"] .device-state')?.getAttribute("src");
+    expect(state()).toContain("marker-normal");
+    await s.tap('#devicetesting [data-ssid="S0402"] .device-picture');
+    s.root.querySelectorAll<HTMLElement>("#carskeletonoptionlist .accordion-item-title")[1].click();
+    await settle();
+    s.$<HTMLElement>('#carskeletonoptionlist [data-osid="S0402-D"] [role=checkbox]')!.click();
+    await s.tap(".option-save");
+    vi.advanceTimersByTime(500);
+    expect(s.current()).toBe("devicetesting");
+    expect(state()).toContain("marker-defect");
+  });
 });
 
 describe("completion", () => {

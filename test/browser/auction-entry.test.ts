@@ -258,14 +258,7 @@ describe("the auction inspection entry screen", () => {
   });
 
   it("opened from file://, the screen reaches the demo API and opens the photo browser", async () => {
-    const context = await h.browser.newContext();
-    await context.addInitScript((origin: string) => {
-      (window as unknown as { velmora: unknown }).velmora = {
-        getReportHost: () => `${origin}/report/`,
-        getHost: () => `${origin}/`,
-        getImageHost: () => `${origin}/pic/`,
-      };
-    }, h.origin);
+    const context = await h.fileContext();
     const page = await context.newPage();
     const file = join(import.meta.dirname, "../../dist", PAGE);
     await page.goto(`file://${file}?carid=5001&${SESSION}`);
