@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { carBody, descriptionBody, entryCar, secondaryBody, stateBody } from "../../src/auction/api";
 import {
   blocksCompletion,
   categoryRow,
@@ -226,5 +227,35 @@ describe("photo browser collections", () => {
       index: 1,
     });
     expect(defectRows(null)).toEqual([]);
+  });
+});
+
+describe("the entry screen's car id", () => {
+  it.each([
+    ["5001", { text: "5001", number: 5001 }],
+    [0 as const, { text: 0, number: 0 }],
+    ["", null],
+    ["1.5", null],
+    ["-3", null],
+    ["1e3", null],
+    ["12%20", null],
+    ["ab12", null],
+  ])("%s", (value, expected) => {
+    expect(entryCar(value)).toEqual(expected);
+  });
+
+  it("goes bare into the category load and as text everywhere else", () => {
+    const car = entryCar("77")!;
+    expect(secondaryBody(car, "L01")).toEqual({ carID: 77, psid: "L01" });
+    expect(carBody(car)).toEqual({ carID: "77" });
+    expect(descriptionBody(car, "L04", "")).toEqual({
+      carID: "77",
+      psid: "L04",
+      comprehensiveDescription: "",
+      bundleID: "",
+      requestGroupID: "",
+      channel: "",
+    });
+    expect(stateBody(car)).toMatchObject({ carID: "77", carSkeletonState: 1 });
   });
 });
