@@ -55,9 +55,8 @@ export async function openPhotoBrowser(options: PhotoBrowserOptions): Promise<bo
     return false;
   }
   shown?.destroy();
-  // Sizes read from the pictures, kept for the life of this browser.
+  // Sizes read from the pictures as they load, kept for the life of this browser.
   const sizes = items.map((item) => (usable(item.w) && usable(item.h) ? { w: item.w, h: item.h } : null));
-  const measuring = new Set<number>();
   const pswp = new Browser({
     dataSource: items.map((item) => ({ src: safeUrl(item.src) })),
     index: startIndex(options.index, items.length),
@@ -73,19 +72,28 @@ export async function openPhotoBrowser(options: PhotoBrowserOptions): Promise<bo
   pswp.addFilter("itemData", (data: SlideData, index: number) => {
     const size = sizes[index];
     if (size) return { ...data, width: size.w, height: size.h };
-    if (!measuring.has(index)) {
-      measuring.add(index);
-      const probe = new Image();
-      probe.onload = () => {
-        if (!usable(probe.naturalWidth) || !usable(probe.naturalHeight)) return;
-        sizes[index] = { w: probe.naturalWidth, h: probe.naturalHeight };
-        if (shown === pswp) pswp.refreshSlideContent(index);
-      };
-      probe.src = String(data.src);
-    }
     // Until the picture tells its size it fills the screen's width at the usual 4:3.
     const w = window.innerWidth || 360;
     return { ...data, width: w, height: Math.round(w * 0.75) };
+  });
+  // A picture without a size takes the loaded picture's, in place, on its slide as it stands.
+  pswp.on("loadComplete", ({ content, slide, isError }) => {
+    const img = content.element;
+    if (isError || sizes[content.index] || !(img instanceof HTMLImageElement)) return;
+    const w = img.naturalWidth;
+    const h = img.naturalHeight;
+    if (!usable(w) || !usable(h)) return;
+    sizes[content.index] = { w, h };
+    content.width = w;
+    content.height = h;
+    if (!slide) return;
+    slide.width = w;
+    slide.height = h;
+    slide.calculateSize();
+    slide.currentResolution = 0;
+    slide.zoomAndPanToInitial();
+    slide.applyCurrentZoomPan();
+    slide.updateContentSize(true);
   });
   pswp.on("uiRegister", () => {
     pswp.ui?.registerElement({
