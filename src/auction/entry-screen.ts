@@ -135,7 +135,7 @@ export function startAuctionEntry(group: HTMLElement) {
     }, BACK_AFTER_MS);
   }
 
-  const categoryView = (id: string, template: typeof devicesView, save: string, voice: string) =>
+  const categoryView = (id: string, template: typeof devicesView, voice: string) =>
     createView<CategoryState, CategoryMethods>({
       el: page(id),
       state: emptyCategory(),
@@ -145,7 +145,7 @@ export function startAuctionEntry(group: HTMLElement) {
         save() {
           const s = view.state;
           void request(SAVE_DESCRIPTION, descriptionBody(car!, s.psid, s.textarea)).then((outcome) => {
-            if (outcome.kind === "data") saved(outcome.reply, save);
+            if (outcome.kind === "data") saved(outcome.reply, id);
           });
         },
         type(value) {
@@ -158,10 +158,9 @@ export function startAuctionEntry(group: HTMLElement) {
   const pictures = categoryView(
     "appearancedetection",
     (s, m) => picturesView(placeMarkers(s.pictures, s.parts, s.width), s, m),
-    "appearancedetection",
     "getappearanceinfovoicetext",
   );
-  const devices = categoryView("devicetesting", devicesView, "devicetesting", "getdevicetestingvoicetext");
+  const devices = categoryView("devicetesting", devicesView, "getdevicetestingvoicetext");
 
   const trees = createTreePages({
     car: car ?? { text: 0, number: 0 },
