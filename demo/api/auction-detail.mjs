@@ -1,5 +1,5 @@
-// The auction inspection detail view's cars: the whole inspection, each category and each part's
-// tree of the cars in DetailCars.json; other cars are left to the fixtures of the same paths.
+// The auction inspection detail view's whole inspection of the cars in DetailCars.json. Their
+// categories and trees are answered by the entry screen's handler, which reads the same file.
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { readFixture } from "../api.mjs";
@@ -8,24 +8,11 @@ const file = join(
   dirname(fileURLToPath(import.meta.url)),
   "../fixtures/api/VehicleDetection/DetailCars.json",
 );
-const car = (body) => readFixture(file)[String(body?.carID)];
-const reply = (data) => (data === undefined ? null : { code: 0, message: "", data: structuredClone(data) });
-
 const DETAILS = "api/VehicleDetection/GetCarSkeletonDetails";
-const SECONDARY = "api/VehicleDetection/GetCarSkeletonSecondary";
-const OPTION = "api/VehicleDetection/GetCarSkeletonOption";
 
-/** A detail car's answer, or the answer the rest of the demo gives for this path. */
-const detailOr = (path, pick, others) => (body, ctx) => {
-  const found = car(body);
-  if (found) return reply(pick(found, body)) ?? { code: -1, message: "没有该检测数据" };
-  return others?.(body, ctx) ?? ctx.fixture(path, body);
+export const routes = {
+  [DETAILS]: (body, ctx) => {
+    const car = readFixture(file)[String(body?.carID)];
+    return car ? ctx.ok(structuredClone(car.details)) : { code: -10003, message: "没有这辆车的竞拍检测" };
+  },
 };
-
-export const detailRoutes = (others = {}) => ({
-  [DETAILS]: detailOr(DETAILS, (c) => c.details, others[DETAILS]),
-  [SECONDARY]: detailOr(SECONDARY, (c, body) => c.secondary[String(body.psid)], others[SECONDARY]),
-  [OPTION]: detailOr(OPTION, (c, body) => c.options[String(body.ssid)], others[OPTION]),
-});
-
-export const routes = detailRoutes();
