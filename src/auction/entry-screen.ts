@@ -57,7 +57,8 @@ const sendWith =
   (path, body) => {
     const done = indicator ? indicatorFor(INDICATOR_MS) : () => {};
     return post(path, body).then((outcome) => {
-      done();
+      // A reply ends the wait; without one (a failed transport) the timer does.
+      if (outcome.kind === "data" || outcome.kind === "refused") done();
       return outcome as never;
     });
   };

@@ -76,6 +76,18 @@ describe("the entry screen's requests", () => {
     vi.advanceTimersByTime(1);
     expect(indicatorShown()).toBe(false);
   });
+
+  it("a reply takes the indicator down at once; a failed transport leaves it to the timer", async () => {
+    const s = await mount();
+    await s.tap('[data-psid="L01"]');
+    expect(indicatorShown()).toBe(false);
+    backend.override(`${API}GetCarSkeletonSecondary`, "fail");
+    await s.tap("#appearancedetection .bar-back");
+    await s.tap('[data-psid="L02"]');
+    expect(indicatorShown()).toBe(true);
+    vi.advanceTimersByTime(2000);
+    expect(indicatorShown()).toBe(false);
+  });
 });
 
 describe("opening a category", () => {
