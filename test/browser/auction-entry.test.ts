@@ -252,6 +252,15 @@ describe("the auction inspection entry screen", () => {
     await frame.click('[data-psid="L07"]');
     await frame.locator("#reviewtesting .review-row").first().waitFor();
     expect(await frame.textContent("#reviewtesting .review-value")).toContain("<img");
+    await frame.click("#btnzhpssave");
+    await expect
+      .poll(() => toast(frame).textContent())
+      .toBe('保存成功<img src=x onerror="window.__injected=1">');
+    await expect.poll(() => current(frame)).toBe("index");
+    await toastGone(frame);
+    await frame.click(".defect-bar");
+    await frame.locator("#testingdefectlist tbody tr").first().waitFor();
+    expect(await frame.textContent("#testingdefectlist tbody")).toContain("左前门<img");
     expect(await frame.evaluate(() => (window as { __injected?: unknown }).__injected)).toBeUndefined();
     expect(await frame.locator("img[src^='javascript']").count()).toBe(0);
     expect(errors).toEqual([]);
