@@ -1,8 +1,8 @@
 // The read-only auction inspection detail: the whole inspection at the start, each category at its
 // first opening and each part's tree at its first showing, none of them asked for twice.
-import { render } from "lit-html";
 import { createAccordion } from "../kit/accordion";
 import { openPhotoBrowser } from "../kit/photo-browser";
+import { createView } from "../kit/view";
 import { CAR_PC, markContent, post, queryId } from "../runtime";
 import { sumCounts } from "./categories";
 import {
@@ -38,7 +38,7 @@ export function startDetailScreen(root: HTMLElement): {
     accordion: createAccordion([RATING_KEY]),
   };
   const pending = new Set<string>();
-  const draw = () => render(detailView(s, handlers), root);
+  const draw = () => view.render();
 
   /** One request per key while none is pending and nothing is loaded; a failure lets a later tap ask again. */
   async function once(key: string, loaded: boolean, path: string, body: Record<string, unknown>) {
@@ -108,9 +108,7 @@ export function startDetailScreen(root: HTMLElement): {
     },
   };
 
-  draw();
-  markContent();
-  const ready = (async () => {
+  async function getCarSkeletonDetails() {
     if (carID === null) return;
     const outcome = await post(DETAILS_PATH, detailsBody(carID));
     if (outcome.kind !== "data") return;
@@ -122,6 +120,19 @@ export function startDetailScreen(root: HTMLElement): {
       defects: sumCounts(categories, "defectSkeletonCount"),
     });
     draw();
-  })();
+  }
+
+  // The frame shows first; the inspection is asked for once it stands.
+  let ready: Promise<void> = Promise.resolve();
+  const view = createView({
+    el: root,
+    state: s,
+    template: detailView,
+    methods: () => handlers,
+    created: () => {
+      markContent();
+      ready = getCarSkeletonDetails();
+    },
+  });
   return { ready, callbacks: {} };
 }

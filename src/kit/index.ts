@@ -1,3 +1,4 @@
+export { type Accordion, type AccordionItem, accordionItem, createAccordion } from "./accordion";
 export { type AppKit, indicatorFor, installApp } from "./app";
 export { hideIndicator, indicatorShown, KIT_TOAST_MS, kitToast, showIndicator } from "./indicator";
 export { createPageStack, type PageStack } from "./page-stack";
