@@ -149,14 +149,7 @@ describe("auction inspection detail", () => {
   });
 
   it("opened from file://, the detail view loads and opens the photo browser", async () => {
-    const context = await h.browser.newContext({ viewport: { width: 375, height: 700 } });
-    await context.addInitScript((origin: string) => {
-      (window as unknown as { velmora: unknown }).velmora = {
-        getReportHost: () => `${origin}/report/`,
-        getHost: () => `${origin}/`,
-        getImageHost: () => `${origin}/pic/`,
-      };
-    }, h.origin);
+    const context = await h.fileContext();
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
