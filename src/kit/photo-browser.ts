@@ -1,6 +1,5 @@
 // The app kit's photo browser: full-screen pictures with swiping and zoom, over PhotoSwipe's core.
-// The library is a script of its own in the bundle, loaded at the first open.
-import "photoswipe/style.css";
+// The library is a script of its own in the bundle, loaded at the first open, with its style sheet.
 import "./photo-browser.css";
 import type PhotoSwipe from "photoswipe";
 import type { SlideData } from "photoswipe";
