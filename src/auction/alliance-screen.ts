@@ -32,8 +32,10 @@ export function startAllianceScreen(root: HTMLElement): {
 
   async function GetAllianceResultBids(id: string) {
     flag = false;
+    // The request leaves first; the spinner is drawn while it is on its way.
+    const sent = post(ALLIANCE_BIDS_PATH, allianceBidsBody(id));
     startspin();
-    const outcome = await post(ALLIANCE_BIDS_PATH, allianceBidsBody(id));
+    const outcome = await sent;
     stopLater();
     // A refusal or a failed request lets the log be tapped again.
     if (outcome.kind !== "data") {
@@ -63,18 +65,21 @@ export function startAllianceScreen(root: HTMLElement): {
 
   async function GetAllianceAuctionMobileCarItemDetail() {
     if (carId === null) return;
+    const sent = post(ALLIANCE_CAR_PATH, allianceCarBody(carId));
     startspin();
-    const outcome = await post(ALLIANCE_CAR_PATH, allianceCarBody(carId));
+    const outcome = await sent;
     stopLater();
     if (outcome.kind !== "data" || !isRecord(outcome.data)) return;
-    if (failedPublication(outcome.data)) render(failedBlock(), root);
-    else {
-      car = outcome.data;
-      draw();
-      arrayimg.splice(0, arrayimg.length, ...carPictures(car));
-      imgsetscroll(arrayimg);
+    if (failedPublication(outcome.data)) {
+      render(failedBlock(), root);
+      markContent();
+      return;
     }
+    car = outcome.data;
+    draw();
     markContent();
+    arrayimg.splice(0, arrayimg.length, ...carPictures(car));
+    imgsetscroll(arrayimg);
   }
 
   return { ready: GetAllianceAuctionMobileCarItemDetail(), callbacks: {} };
