@@ -91,6 +91,13 @@ describe("inspection detail view", () => {
     title(root, "L01|S0103").click();
     await settle();
     expect(backend.bodies(DETAIL_SECONDARY_PATH)).toHaveLength(1);
+    // a part without defects has its marker only; each picture carries its own parts' markers
+    const parts = [...root.querySelectorAll('[data-key="category|L01"] .detail-part')];
+    expect(parts.map((p) => p.getAttribute("data-key"))).toEqual(["L01|S0101", "L01|S0103"]);
+    const markers = [...root.querySelectorAll(".detail-picture")].map((p) =>
+      [...p.querySelectorAll(".detail-marker")].map((m) => m.getAttribute("data-ssid")),
+    );
+    expect(markers[0]).toEqual(["S0101", "S0102"]);
     const shown = text(root.querySelector('[data-key="L01|S0101"] .accordion-item-content'));
     // ticked items and sub-items only, under every group's heading
     expect(shown).toBe("漆面 划痕 轻度 钣金 修复痕迹 玻璃");
