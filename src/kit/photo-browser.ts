@@ -45,8 +45,11 @@ export function closePhotoBrowser(): void {
 
 /** Opens the browser on `items` at `index`; resolves false when there is nothing to show or the library failed. */
 export async function openPhotoBrowser(options: PhotoBrowserOptions): Promise<boolean> {
-  const items = options.items.filter((item) => typeof item.src === "string" && item.src !== "");
+  const shows = (item: PhotoItem) => typeof item.src === "string" && item.src !== "";
+  const items = options.items.filter(shows);
   if (items.length === 0) return false;
+  // Pictures without an address are left out, so the start moves back by those before it.
+  const skipped = options.items.slice(0, Math.max(0, options.index)).filter((item) => !shows(item)).length;
   let Browser: PhotoSwipeClass;
   try {
     Browser = await loadLibrary<PhotoSwipeClass>("photoswipe", "PhotoSwipe");
@@ -58,7 +61,7 @@ export async function openPhotoBrowser(options: PhotoBrowserOptions): Promise<bo
   const sizes = items.map((item) => (usable(item.w) && usable(item.h) ? { w: item.w, h: item.h } : null));
   const pswp = new Browser({
     dataSource: items.map((item) => ({ src: safeUrl(item.src) })),
-    index: startIndex(options.index, items.length),
+    index: startIndex(options.index - skipped, items.length),
     mainClass: `vm-photo-browser vm-photo-browser-${options.theme}`,
     bgOpacity: 1,
     close: false,

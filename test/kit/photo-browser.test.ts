@@ -82,6 +82,17 @@ describe("photo browser", () => {
     expect(photoBrowserOpen()).toBe(false);
   });
 
+  it("a picture without an address is left out and the start stays on the same picture", async () => {
+    await openPhotoBrowser({
+      items: [{ src: "" }, { src: "a.jpg" }, { src: "b.jpg" }],
+      index: 2,
+      theme: "light",
+    });
+    const pswp = FakePhotoSwipe.last!;
+    expect(pswp.options.index).toBe(1);
+    expect(pswp.slide(1).src).toBe("b.jpg");
+  });
+
   it("opens nothing for a list without pictures", async () => {
     expect(await openPhotoBrowser({ items: [{ src: "" }], index: 0, theme: "light" })).toBe(false);
     expect(FakePhotoSwipe.last).toBeNull();
