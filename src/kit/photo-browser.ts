@@ -67,7 +67,8 @@ export async function openPhotoBrowser(options: PhotoBrowserOptions): Promise<bo
     close: false,
     zoom: false,
     counter: true,
-    showHideAnimationType: "fade",
+    // Opened at once: a swipe during an opening fade leaves the next slide blank.
+    showHideAnimationType: "none",
     closeTitle: BACK_TEXT,
     errorMsg: "图片加载失败",
   });

@@ -118,9 +118,7 @@ describe("auction inspection detail", () => {
     await frame.waitForSelector(".pswp--open", { state: "attached" });
     await expect.poll(() => text(frame, ".pswp__counter")).toBe("4 / 4");
     expect(await frame.$eval(".pswp__bg", (e) => getComputedStyle(e).backgroundColor)).toBe("rgb(0, 0, 0)");
-    // the sub-item's picture (the one before) came without a size: it takes the loaded picture's;
-    // a swipe is taken once the opening fade has run
-    await frame.waitForTimeout(600);
+    // the sub-item's picture (the one before) came without a size: it takes the loaded picture's
     await frame.click(".pswp__button--arrow--prev");
     await expect.poll(() => text(frame, ".pswp__counter")).toBe("3 / 4");
     await expect
