@@ -61,9 +61,53 @@ function inlineScript(jsPath, code) {
   return true;
 }
 
+/**
+ * The heavy libraries, each one classic script in dist/lib/ that puts the library on `window`
+ * under its global name; the page module that owns it loads it at first use. A library's own style
+ * sheet travels inside its script, ahead of the page's sheet, so pages do not carry it unused.
+ */
+export const LIBRARIES = [
+  { name: "photoswipe", module: "photoswipe", global: "PhotoSwipe", css: "photoswipe/style.css" },
+];
+
+async function libraryEntry(lib) {
+  let css = "";
+  if (lib.css) {
+    const sheet = await esbuild.build({
+      stdin: { contents: `@import ${JSON.stringify(lib.css)};`, resolveDir: root, loader: "css" },
+      bundle: true,
+      minify: true,
+      write: false,
+      logLevel: "warning",
+    });
+    css =
+      `const style = document.createElement("style"); style.textContent = ${JSON.stringify(sheet.outputFiles[0].text.trim())};` +
+      " document.head.prepend(style);";
+  }
+  return `import lib from ${JSON.stringify(lib.module)};\n${css}\nwindow[${JSON.stringify(lib.global)}] = lib;`;
+}
+
+async function buildLibraries(outdir) {
+  mkdirSync(outdir, { recursive: true });
+  for (const lib of LIBRARIES) {
+    await esbuild.build({
+      stdin: { contents: await libraryEntry(lib), resolveDir: root, loader: "js" },
+      outfile: join(outdir, `${lib.name}.js`),
+      bundle: true,
+      format: "iife",
+      minify: true,
+      target: "es2020",
+      charset: "utf8",
+      legalComments: "none",
+      logLevel: "warning",
+    });
+  }
+}
+
 export async function build() {
   const dist = join(root, "dist");
   const count = await buildTree(root, dist);
+  await buildLibraries(join(dist, "lib"));
   cpSync(join(root, "Images"), join(dist, "Images"), { recursive: true });
   // The demo's own pages live apart from the shipped bundle.
   const demoOut = join(root, ".demo-build");

@@ -1,5 +1,5 @@
 // Gzipped bytes of each page's script and style sheet; `--check` fails when a page passes its budget.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -21,6 +21,17 @@ function scriptSize(stem) {
 
 export function measureSizes() {
   const rows = [];
+  // The library scripts of dist/lib/, each on its own line with its own budget.
+  const libs = join(root, "dist", "lib");
+  if (existsSync(libs)) {
+    for (const name of readdirSync(libs)
+      .filter((n) => n.endsWith(".js"))
+      .sort()) {
+      const js = gz(join(libs, name));
+      const budget = (budgets.libraryKiB?.[`lib/${name}`] ?? budgets.defaultScriptKiB) * 1024;
+      rows.push({ page: `lib/${name}`, html: `lib/${name}`, js, css: null, budget, over: js > budget });
+    }
+  }
   for (const [base, label] of [
     [join(root, "dist"), ""],
     [join(root, ".demo-build"), " (demo)"],

@@ -49,6 +49,7 @@ export {
 } from "./guards";
 export { hosts, readHosts } from "./hosts";
 export { DEFAULT_CAR_PICTURE, imagesBase, NO_CONTENT_PICTURE, showDefaultCarPicture } from "./images";
+export { libraryBase, loadLibrary } from "./library";
 export { markContent } from "./perf";
 export {
   CAR_MOBILE,

@@ -26,6 +26,8 @@ export interface Harness {
     query?: string,
     options?: { session?: boolean; context?: BrowserContext },
   ): Promise<Opened>;
+  /** A browser context whose pages get the shell object of the demo server, as a page from file:// would. */
+  fileContext(): Promise<BrowserContext>;
   bodies(): Promise<Recorded[]>;
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -76,6 +78,17 @@ export async function startHarness(): Promise<Harness> {
         shellLog: () => page.evaluate(() => (window as unknown as { shellLog: string[] }).shellLog.slice()),
         currentFrame,
       };
+    },
+    async fileContext() {
+      const context = await browser.newContext();
+      await context.addInitScript((base: string) => {
+        (window as unknown as { velmora: unknown }).velmora = {
+          getReportHost: () => `${base}/report/`,
+          getHost: () => `${base}/`,
+          getImageHost: () => `${base}/pic/`,
+        };
+      }, origin);
+      return context;
     },
     async bodies() {
       return (await fetch(`${origin}/__demo/bodies`)).json() as Promise<Recorded[]>;

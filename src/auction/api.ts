@@ -1,0 +1,54 @@
+// The paths of the auction inspection, the car id as the bodies carry it, and the body builders.
+import { request } from "../runtime";
+
+const API = "api/VehicleDetection/";
+export const PRIMARY_LIST = `${API}GetCarSkeletonPrimaryList`;
+export const SECONDARY = `${API}GetCarSkeletonSecondary`;
+export const OPTION = `${API}GetCarSkeletonOption`;
+export const REVIEW_LIST = `${API}GetCarSkeletonComprehensiveReviewList`;
+export const DEFECT_LIST = `${API}GetCarSkeletonDefectList`;
+export const DETAILS = `${API}GetCarSkeletonDetails`;
+export const SAVE_DESCRIPTION = `${API}SaveCarSkeletonComprehensiveDescription`;
+export const SAVE_OPTION = `${API}SaveCarSkeletonOption`;
+export const SAVE_REVIEW = `${API}SaveCarSkeletonComprehensiveReview`;
+export const SAVE_STATE = `${API}SaveCarSkeletonState`;
+
+/** The entry screen's car: its id as text for most bodies and as a bare number for one. */
+export interface EntryCar {
+  text: string | 0;
+  number: number;
+}
+
+const DECIMAL = /^[0-9]{1,15}$/;
+
+/**
+ * The entry screen's `carid`: absent is the number 0 in every body; otherwise a decimal number, since
+ * one body carries it bare. Anything else is null and nothing is sent.
+ */
+export function entryCar(value = request("carid")): EntryCar | null {
+  if (value === 0) return { text: 0, number: 0 };
+  return DECIMAL.test(value) ? { text: value, number: Number(value) } : null;
+}
+
+/** The four saves carry these blank fields too. */
+const SAVE_FIELDS = { bundleID: "", requestGroupID: "", channel: "" };
+
+/** The category, review and defect lists: the car as text. */
+export const carBody = (car: EntryCar) => ({ carID: car.text });
+export const secondaryBody = (car: EntryCar, psid: string) => ({ carID: car.number, psid });
+export const optionBody = (car: EntryCar, psid: string, ssid: string) => ({ carID: car.text, psid, ssid });
+export const descriptionBody = (car: EntryCar, psid: string, comprehensiveDescription: unknown) => ({
+  carID: car.text,
+  psid,
+  comprehensiveDescription,
+  ...SAVE_FIELDS,
+});
+export const optionSaveBody = (carSkeletonOption: Record<string, unknown>) => ({
+  carSkeletonOption,
+  ...SAVE_FIELDS,
+});
+export const reviewSaveBody = (carSkeletonComprehensiveReviewList: unknown[]) => ({
+  carSkeletonComprehensiveReviewList,
+  ...SAVE_FIELDS,
+});
+export const stateBody = (car: EntryCar) => ({ carID: car.text, carSkeletonState: 1, ...SAVE_FIELDS });
