@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { hosts, readHosts } from "../../src/runtime/hosts";
-import { decodedOnce, decodeOnce, isId, isIdOrAbsent, request } from "../../src/runtime/query";
+import {
+  decodedComponent,
+  decodedOnce,
+  decodeOnce,
+  isId,
+  isIdOrAbsent,
+  request,
+} from "../../src/runtime/query";
 
 const at = (address: string) => history.replaceState(null, "", address);
 
@@ -62,6 +69,16 @@ describe("ids from the query", () => {
   ])("with %s the user id passed on is %j", (query, user) => {
     at(`/p.html?${query}`);
     expect(decodedOnce(request("userId"))).toBe(user);
+  });
+
+  it.each([
+    ["userid=%E5%BC%A0%E4%B8%89", "张三"],
+    ["userid=a%2Fb%3F", "a/b?"],
+    ["userid=%E5", "%E5"],
+    ["other=1", "0"],
+  ])("with %s the user id decoded as a component is %j", (query, user) => {
+    at(`/p.html?${query}`);
+    expect(decodedComponent(request("userid"))).toBe(user);
   });
 
   it.each([
