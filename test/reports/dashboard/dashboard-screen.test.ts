@@ -112,7 +112,7 @@ describe("tab loads", () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const answer = backend.fetch;
+    const answer = backend.fetch as unknown as typeof fetch;
     vi.stubGlobal("fetch", (url: string, init: RequestInit) => {
       const body = JSON.parse(String(init.body));
       return url.endsWith(HOME_REPORT) && body.time_F === null
