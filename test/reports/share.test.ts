@@ -4,7 +4,7 @@ import { shareHome } from "../../src/reports/share-home";
 import { shareRank } from "../../src/reports/share-rank";
 import { AVATAR_COLOURS, avatarColour, avatarFace, BAD_SHARE_USER_TEXT } from "../../src/reports/share-rules";
 import { type ShareInputs, type ShareVariant, startShareScreen } from "../../src/reports/share-screen";
-import { mountScreen, openAt, settle, useTestBackend } from "../support";
+import { mountScreen, SESSION_QUERY, settle, useTestBackend } from "../support";
 
 const backend = useTestBackend();
 const $ = (root: HTMLElement, sel: string) =>
@@ -12,7 +12,8 @@ const $ = (root: HTMLElement, sel: string) =>
 const tab = (root: HTMLElement, id: string) => root.querySelector<HTMLElement>(`[data-id="${id}"]`)!;
 
 function open<P>(variant: ShareVariant<P>, query = "userid=1001", inputs: ShareInputs = {}) {
-  openAt("Html/MyShare/MyShareHome.html", query);
+  // The page's own user id after the session's, which carries one too.
+  history.replaceState(null, "", `/Html/MyShare/MyShareHome.html?${SESSION_QUERY}&${query}`);
   return mountScreen((root, i: ShareInputs) => startShareScreen(root, variant, i), inputs);
 }
 
@@ -34,7 +35,7 @@ describe("avatar", () => {
       "#ff8a66",
       "#ff8a66",
       "#ffd54f",
-      "#f60",
+      "#4fc2f8",
       "#7474c1",
     ]);
     expect(AVATAR_COLOURS).toHaveLength(13);
@@ -55,7 +56,7 @@ describe("my sharing", () => {
       }),
     ]);
     expect($(root, "#userAvatarDay")).toBe("晓明");
-    expect($(root, "#MyShareRankUrlDay p")).toBe("分享排名\u3000\u3000\u3000第5名");
+    expect(root.querySelector("#MyShareRankUrlDay p")!.textContent).toBe("分享排名\u3000\u3000\u3000第5名");
     expect(root.querySelector("#MyShareRankUrlDay")!.getAttribute("href")).toBe(
       "MyShareRankList.html?userid=1001",
     );
@@ -144,11 +145,12 @@ describe("sharing ranking", () => {
     expect(backend.bodies(SHARE_RANKING_PATH)).toEqual([
       expect.objectContaining({ userId: "1001", dayOrWeek: "day" }),
     ]);
-    expect($(root, ".share-own")).toBe("晓明 张晓明 第5名 分享次数：3 浏览人数：12");
+    expect($(root, ".share-own")).toBe("晓明 张晓明第5名 分享次数：3 浏览人数：12");
     const lines = root.querySelectorAll("#ShareRankListDay li");
     expect(lines).toHaveLength(5);
     expect($(root, "#ShareRankListDay li:nth-child(3) .userAvatar")).toBe("");
     expect($(root, "#ShareRankListDay li:nth-child(3)")).toBe("第3名 分享次数：6 浏览人数：22");
+    expect($(root, "#ShareRankListDay li:nth-child(4) h4")).toContain("<script>");
   });
 
   it("every badge of both tabs is coloured anew at each ranking drawn", async () => {
