@@ -1,6 +1,7 @@
 // The report dashboard's demo back end: each tab's figures by `tabStatus`, the region tree, the
-// brand list, a store's clue drill-down and the scope's marketing counters. The demo user "6666"
-// gets markup in every name, to show that the page writes it as text.
+// brand list, a store's clue drill-down and the scope's marketing counters. Markup in every name,
+// to show that the page writes it as text, comes for the user "6666" and for the stores "66…"
+// (the shell hands every page its own signed-in user, so a catalogue entry picks a store instead).
 const HOME = "api/ReportForm/HomeReportAPP";
 const TREE = "api/PublicData/GetAllRegionAndSubsidiaryMobile";
 const BRANDS = "api/PublicData/GetSubBrandListByUserID";
@@ -20,6 +21,7 @@ function hostile(value) {
 }
 
 const forUser = (user, reply) => (reply && String(user) === HOSTILE_USER ? hostile(reply) : reply);
+const hostileBody = (body) => String(body.userID) === HOSTILE_USER || String(body.subID).startsWith("66");
 
 /** A store or region pick changes the totals a little, so each pick shows on screen. */
 function scoped(data, body) {
@@ -35,7 +37,7 @@ export const routes = {
   [HOME]: (body, ctx) => {
     const tab = ctx.fixture(HOME, body)?.tabs?.[String(body.tabStatus)];
     if (!tab) return { code: -10003, message: "没有这个报表" };
-    if (String(body.userID) !== HOSTILE_USER) return ctx.ok(scoped(tab, body));
+    if (!hostileBody(body)) return ctx.ok(scoped(tab, body));
     // The markup user's stores lead to markup clue lines too.
     const stores = tab.storeComparisonReport?.map((row) => ({ ...row, subID: `66${row.subID}` }));
     return hostile(ctx.ok(stores ? { ...tab, storeComparisonReport: stores } : tab));
