@@ -159,6 +159,20 @@ describe("broker deals, three at a time", () => {
     for (const step of steps.slice(1)) expect(await scroll()).toMatchObject(step);
   });
 
+  it("a page that leaves the bottom in sight is followed at once, since nothing can scroll", async () => {
+    openAt("Html/AgentHelpSell/MyBrokerStatistics.html", "brokerUserId=2107&userId=1001");
+    let screen: ReturnType<typeof startBrokerDeals> | undefined;
+    await mountScreen(
+      (root, inputs: { atBottom: () => boolean }) => {
+        screen = startBrokerDeals(root, inputs);
+        return screen;
+      },
+      { atBottom: () => true },
+    );
+    for (let i = 0; i < 4; i++) await screen!.pages();
+    expect(backend.bodies(BROKER_DEALS_PATH).map((b) => b.pageNo)).toEqual([1, 2, 3, 4]);
+  });
+
   it("sends the broker's totals and each page's body letter for letter; shows the totals", async () => {
     const { root } = await open("2107");
     expect(backend.bodies(BROKER_TOTALS_PATH)[0]).toMatchObject({ brokerUserId: "2107" });
