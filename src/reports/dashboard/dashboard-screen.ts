@@ -94,7 +94,6 @@ export function startDashboard(
     markContent();
     return { ready: Promise.resolve(), callbacks: {} };
   }
-  startspin();
   const key = (name: string) => `cache${name}info${user}`;
   const choice = {
     regionId: cachedChoice(key("regionid"), "regionId"),
@@ -108,6 +107,7 @@ export function startDashboard(
     layout: stripLayout(tabs.length, inputs.width),
     arrow: stripLayout(tabs.length, inputs.width).arrow,
     current: tabs[0].tabStatus,
+    drawn: new Set(),
     texts: startTexts(),
     bars: {},
     evaluationTotal: "-",
@@ -167,6 +167,7 @@ export function startDashboard(
     if (reply === null || latest[tab] !== mine) return;
     const data = recordOf(reply.data);
     if (data !== null) {
+      s.drawn.add(tab);
       RENDERERS[tab].update(s, data);
       draw();
       RENDERERS[tab].charts?.(root, s, data);
@@ -214,6 +215,7 @@ export function startDashboard(
 
   function openTab(tab: (typeof tabs)[number]): Promise<unknown> {
     s.current = tab.tabStatus;
+    s.drawn.add(tab.tabStatus);
     TempCache.setItem(TAB_KEY + user, tab.position);
     startspin();
     const loads =
@@ -291,20 +293,24 @@ export function startDashboard(
     },
   };
 
+  // The layout with its placeholders, the start tab's section and the date bar, before any request.
+  const start = startTab(tabs, TempCache.getItem(TAB_KEY + user));
+  s.current = start.tab.tabStatus;
+  s.drawn.add(s.current);
   draw();
-  markContent();
   const bar = mountDateRangeBar(root.querySelector<HTMLElement>("#datebar")!, {
     ...dashboardDateBar,
     today: inputs.today,
     reload: () => void load(s.current),
   });
+  markContent();
+  startspin();
   const strip = root.querySelector<HTMLElement>(".tabbar")!;
   onScrollEnd(strip, (left) => {
     s.arrow = arrowAfterScroll(tabs.length, left, s.width);
     draw();
   });
 
-  const start = startTab(tabs, TempCache.getItem(TAB_KEY + user));
   const starting = [openTab(start.tab)];
   const shift = startShift(tabs, start, s.width);
   if (shift > 0)

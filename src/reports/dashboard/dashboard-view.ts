@@ -23,6 +23,8 @@ export interface DashboardState {
   layout: StripLayout;
   arrow: boolean;
   current: TabStatus;
+  /** Sections drawn so far: the tabs opened or given figures; the others wait, empty. */
+  drawn: Set<TabStatus>;
   texts: Texts;
   bars: Record<string, number>;
   evaluationTotal: string;
@@ -256,7 +258,9 @@ export function dashboardView(s: DashboardState, h: DashboardHandlers): Template
     <div id="datebar"></div>
     ${s.tabs.map(
       (tab) => html`<section id=${tab.section} class=${tab.tabStatus === 1 ? "dd_body" : "hiddendiv"}
-        style=${tab.tabStatus === s.current ? "" : "display:none"}>${SECTIONS[tab.tabStatus](s, h, t)}</section>`,
+        style=${tab.tabStatus === s.current ? "" : "display:none"}>${
+          s.drawn.has(tab.tabStatus) ? SECTIONS[tab.tabStatus](s, h, t) : nothing
+        }</section>`,
     )}
     <div id="div_tips_message">${tipOverlay(s.tip, h.closeTip)}</div>`;
 }
