@@ -160,7 +160,7 @@ function retail(s: DashboardState, t: Tipper) {
     </div></div>
     ${chartBlock("客户来源线索分析", "yykhlyfx", [t, 23])} ${chartBlock("成交客户来源分析", "cjkhlyfx", [t, 24])}
     <div class="block"><h3 class="block-title">销售顾问排名</h3>
-      ${rankingTable("001", "销售顾问", CONSULTANT_COLUMNS, s.consultants, s.width * 0.2, quarter, 24)}
+      ${rankingTable("001", "销售顾问", CONSULTANT_COLUMNS, s.consultants, s.width * 0.2, quarter, 24, true)}
     </div>`;
 }
 

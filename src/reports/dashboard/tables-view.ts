@@ -8,7 +8,7 @@ export const ROW_PX = 40;
 
 export interface RankingView {
   ranking: Ranking | null;
-  /** An empty list: the headers and "暂无数据". */
+  /** An empty list: the headers and "暂无数据", below the table or in the name column. */
   empty: boolean;
 }
 
@@ -20,6 +20,7 @@ export function rankingTable(
   nameWidth: number,
   columnWidth: number,
   tableColumns: number,
+  emptyInNames = false,
 ): TemplateResult {
   const names = view.ranking?.names ?? [];
   const rows = view.ranking?.rows ?? [];
@@ -28,6 +29,7 @@ export function rankingTable(
       <div class="ranking-names" style="width:${nameWidth}px">
         <div class="cell head">${nameHeader}</div>
         ${names.map((name) => html`<div class="cell">${name}</div>`)}
+        ${view.empty && emptyInNames ? html`<div class="cell no-data">暂无数据</div>` : nothing}
       </div>
       <div class="ranking-scroll hscroll" id=${`wrapper${id}`} style="height:${height}px">
         <table id=${`scroller${id}`} class="ranking-table" style="width:${tableColumns * columnWidth}px">
@@ -36,7 +38,7 @@ export function rankingTable(
         </table>
       </div>
     </div>
-    ${view.empty ? html`<p class="no-data">暂无数据</p>` : nothing}`;
+    ${view.empty && !emptyInNames ? html`<p class="no-data">暂无数据</p>` : nothing}`;
 }
 
 export function comparisonTable(

@@ -167,7 +167,7 @@ describe("tab loads", () => {
     expect(texts("#cgdiv .ranking + .no-data")).toEqual(["暂无数据"]);
   });
 
-  it("empties the retail ranking on an absent list; the table stays 24 quarter-widths", async () => {
+  it("empties the retail ranking on an absent list, says 暂无数据 for an empty one; 24 quarter-widths wide", async () => {
     await open("userId=1001&rights=10001_btn114");
     expect(texts("#lsdiv .ranking-names .cell").length).toBe(9);
     expect($("#scroller001").style.width).toBe("2400px");
@@ -176,6 +176,11 @@ describe("tab loads", () => {
     await settle();
     expect(texts("#lsdiv .ranking-names .cell")).toEqual(["销售顾问"]);
     expect(texts("#lsdiv .no-data")).toEqual([]);
+    backend.override(HOME_REPORT, { code: 0, data: { lS_RetailDataList: [] } });
+    $(".tab").click();
+    await settle();
+    expect(texts("#lsdiv .ranking-names .cell")).toEqual(["销售顾问", "暂无数据"]);
+    expect(texts("#scroller001 tr")).toHaveLength(1);
   });
 });
 
