@@ -1,5 +1,5 @@
-// The report dashboard: the rights gate, the tab strip, the store picker, the date bar and the
-// loads of each tab. A tab draws only the reply of its latest request.
+// The report dashboard: the rights gate, the tab strip, the date bar and the loads of each tab.
+// A tab draws only the reply of its latest request.
 import { render } from "lit-html";
 import {
   errortips,
@@ -8,9 +8,7 @@ import {
   isId,
   markContent,
   navigate,
-  type Outcome,
   post,
-  replyCode,
   request,
   startspin,
   stopspin,
@@ -19,29 +17,12 @@ import {
 import { counterText, MARKETING_STATS_PATH, marketingStatsBody } from "../../stock/marketing-stats";
 import { dashboardDateBar, mountDateRangeBar, rangeUser } from "../date-range-bar";
 import { onScrollEnd } from "../scroller";
-import {
-  ALL_REGIONS,
-  BRAND_LIST,
-  brandList,
-  brandListBody,
-  CUE_DATA,
-  cueDataBody,
-  defaultBrand,
-  HOME_REPORT,
-  homeReportBody,
-  REGION_TREE,
-  regionTree,
-  regionTreeBody,
-} from "./api";
-import {
-  type DashboardHandlers,
-  type DashboardState,
-  dashboardView,
-  noPermission,
-  type Slide,
-} from "./dashboard-view";
+import { HOME_REPORT, homeReportBody } from "./api";
+import { createComparison } from "./comparison";
+import { type DashboardContext, dataOf, requestCounter, slides } from "./context";
+import { type DashboardHandlers, type DashboardState, dashboardView, noPermission } from "./dashboard-view";
+import { createPicker } from "./picker";
 import { MARKETING_IDS, RENDERERS, recordOf, startTexts } from "./renderers";
-import { cueRows } from "./tables";
 import {
   arrowAfterScroll,
   COMPARISON,
@@ -49,6 +30,7 @@ import {
   startShift,
   startTab,
   stripLayout,
+  type TabDef,
   type TabStatus,
 } from "./tabs";
 import { tipLines } from "./tips";
@@ -65,13 +47,6 @@ export interface DashboardInputs {
   today?: Date;
 }
 
-/** A reply's data as the tabs draw it: a success, or a -10002 refusal that still carries data. */
-function dataOf(outcome: Outcome): { data: unknown } | null {
-  if (outcome.kind === "data") return { data: outcome.data };
-  if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) return { data: outcome.reply.data };
-  return null;
-}
-
 /** A cached choice, or the query's value stored in its place when nothing (or "") is cached. */
 function cachedChoice(key: string, query: string): string {
   const cached = TempCache.getItem(key);
@@ -79,6 +54,37 @@ function cachedChoice(key: string, query: string): string {
   const value = String(request(query));
   TempCache.setItem(key, value);
   return value;
+}
+
+function initialState(tabs: TabDef[], inputs: DashboardInputs, start: TabStatus): DashboardState {
+  const subId = request("subId");
+  const layout = stripLayout(tabs.length, inputs.width);
+  const slide = () => ({ shown: false, open: false });
+  return {
+    width: inputs.width,
+    height: inputs.height,
+    tabs,
+    layout,
+    arrow: layout.arrow,
+    current: start,
+    drawn: new Set([start]),
+    texts: startTexts(),
+    bars: {},
+    evaluationTotal: "-",
+    orderTotal: "-",
+    appraisers: { ranking: null, empty: false },
+    consultants: { ranking: null, empty: false },
+    stores: [],
+    drill: null,
+    drillShown: false,
+    drillLabel: false,
+    picker: { slide: slide(), tree: [], openRegion: null, checked: null, label: "请选择门店" },
+    storeBound: subId !== 0 && subId !== "",
+    brands: { slide: slide(), list: [], current: "", label: "请选择对比品牌" },
+    tip: null,
+    tipIcon: `${imagesBase()}ReportManage/desproblem.png`,
+    arrowIcon: `${imagesBase()}report-arrow-down.svg`,
+  };
 }
 
 type DateCallback = (start: number | string, end: number | string) => void;
@@ -99,72 +105,20 @@ export function startDashboard(
     regionId: cachedChoice(key("regionid"), "regionId"),
     subId: cachedChoice(key("subid"), "subId"),
   };
-  const subQuery = request("subId");
-  const s: DashboardState = {
-    width: inputs.width,
-    height: inputs.height,
-    tabs,
-    layout: stripLayout(tabs.length, inputs.width),
-    arrow: stripLayout(tabs.length, inputs.width).arrow,
-    current: tabs[0].tabStatus,
-    drawn: new Set(),
-    texts: startTexts(),
-    bars: {},
-    evaluationTotal: "-",
-    orderTotal: "-",
-    appraisers: { ranking: null, empty: false },
-    consultants: { ranking: null, empty: false },
-    stores: [],
-    drill: null,
-    drillShown: false,
-    drillLabel: false,
-    picker: {
-      slide: { shown: false, open: false },
-      tree: [],
-      openRegion: null,
-      checked: null,
-      label: "请选择门店",
-    },
-    storeBound: subQuery !== 0 && subQuery !== "",
-    brands: { slide: { shown: false, open: false }, list: [], current: "", label: "请选择对比品牌" },
-    tip: null,
-    tipIcon: `${imagesBase()}ReportManage/desproblem.png`,
-    arrowIcon: `${imagesBase()}report-arrow-down.svg`,
-  };
-  const latest: Partial<Record<TabStatus | "drill", number>> = {};
+  const start = startTab(tabs, TempCache.getItem(TAB_KEY + user));
+  const s = initialState(tabs, inputs, start.tab.tabStatus);
   const draw = () => render(dashboardView(s, h), root);
-  const bump = (what: TabStatus | "drill") => {
-    latest[what] = (latest[what] ?? 0) + 1;
-    return latest[what];
-  };
-
-  const slideOpen = (slide: Slide) => {
-    slide.shown = true;
-    draw();
-    void root.offsetHeight;
-    slide.open = true;
-    draw();
-  };
-  const slideShut = (slide: Slide, ms: number) => {
-    slide.open = false;
-    draw();
-    setTimeout(() => {
-      if (slide.open) return;
-      slide.shown = false;
-      draw();
-    }, ms);
-  };
-  const toggle = (slide: Slide) => (slide.open ? slideShut(slide, 300) : slideOpen(slide));
+  const latest = requestCounter();
 
   async function load(tab: TabStatus): Promise<void> {
     s.drillShown = false;
-    bump("drill");
-    const mine = bump(tab);
-    const body = homeReportBody({ user, ...choice, brandId: s.brands.current, ...rangeOf() }, tab);
+    latest("drill");
+    const stillLatest = latest(String(tab));
+    const body = homeReportBody({ user, ...choice, brandId: s.brands.current, ...c.range() }, tab);
     draw();
     setTimeout(stopspin, SPINNER_MS);
     const reply = dataOf(await post(HOME_REPORT, body));
-    if (reply === null || latest[tab] !== mine) return;
+    if (reply === null || !stillLatest()) return;
     const data = recordOf(reply.data);
     if (data !== null) {
       s.drawn.add(tab);
@@ -184,36 +138,19 @@ export function startDashboard(
     draw();
   }
 
-  async function loadBrands(): Promise<void> {
-    const reply = dataOf(await post(BRAND_LIST, brandListBody(user)));
-    const list = reply === null ? null : brandList(reply.data);
-    if (list === null) return;
-    if (list.length > 0) {
-      s.brands.list = list;
-      const chosen = defaultBrand(list);
-      if (chosen) {
-        s.brands.current = chosen.id;
-        s.brands.label = String(chosen.name ?? "");
-      }
-    }
-    await load(COMPARISON);
-  }
+  const c: DashboardContext = {
+    s,
+    user,
+    draw,
+    load,
+    range: () => ({ start: bar.range.StartTime, end: bar.range.EndTime }),
+    ...slides(draw, root),
+    latest: (what) => latest(String(what)),
+  };
+  const picker = createPicker(c, choice, key);
+  const comparison = createComparison(c);
 
-  async function loadTree(): Promise<void> {
-    const reply = dataOf(await post(REGION_TREE, regionTreeBody(user)));
-    const tree = reply === null ? null : regionTree(reply.data);
-    if (tree === null || tree.length === 0) return;
-    s.picker.tree = tree;
-    draw();
-    if (!s.storeBound || String(tree[0].regionName) === ALL_REGIONS) {
-      h.pickRegion(0);
-      h.region(0);
-    }
-  }
-
-  const rangeOf = () => ({ start: bar.range.StartTime, end: bar.range.EndTime });
-
-  function openTab(tab: (typeof tabs)[number]): Promise<unknown> {
+  function openTab(tab: TabDef): Promise<unknown> {
     s.current = tab.tabStatus;
     s.drawn.add(tab.tabStatus);
     TempCache.setItem(TAB_KEY + user, tab.position);
@@ -222,7 +159,7 @@ export function startDashboard(
       tab.tabStatus === 1
         ? [load(1), loadCounters()]
         : tab.tabStatus === COMPARISON
-          ? [loadBrands()]
+          ? [comparison.loadBrands()]
           : [load(tab.tabStatus)];
     draw();
     return Promise.all(loads);
@@ -230,53 +167,13 @@ export function startDashboard(
 
   const h: DashboardHandlers = {
     tab: (tab) => void openTab(tab),
-    toggleDrop: () => toggle(s.picker.slide),
-    region(i) {
-      const name = String(s.picker.tree[i]?.regionName ?? "");
-      s.picker.openRegion = name === ALL_REGIONS || s.picker.openRegion === i ? null : i;
-      draw();
-    },
-    pickRegion(i) {
-      const region = s.picker.tree[i];
-      s.picker.checked = `r${i}`;
-      choice.regionId = String(region.regionId ?? "");
-      choice.subId = "0";
-      TempCache.setItem(key("regionid"), choice.regionId);
-      TempCache.setItem(key("subid"), "0");
-      s.picker.label = String(region.regionName ?? "");
-      slideShut(s.picker.slide, 500);
-      void load(s.current);
-    },
-    pickStore(i, j) {
-      const store = s.picker.tree[i].stores[j];
-      s.picker.checked = `s${i}-${j}`;
-      choice.subId = String(store.subId ?? "");
-      TempCache.setItem(key("subid"), choice.subId);
-      s.picker.label = String(store.subName ?? "");
-      slideShut(s.picker.slide, 500);
-      void load(s.current);
-    },
-    toggleBrands: () => toggle(s.brands.slide),
-    pickBrand(i) {
-      const brand = s.brands.list[i];
-      s.brands.current = String(brand.id ?? "");
-      s.brands.label = String(brand.name ?? "");
-      slideShut(s.brands.slide, 300);
-      void load(COMPARISON);
-    },
-    async clue(subID) {
-      s.drillShown = true;
-      s.drillLabel = false;
-      s.drill = null;
-      draw();
-      const mine = bump("drill");
-      const reply = dataOf(await post(CUE_DATA, cueDataBody(subID, bar.range.StartTime, bar.range.EndTime)));
-      const rows = reply === null ? null : cueRows(reply.data);
-      if (rows === null || latest.drill !== mine) return;
-      s.drill = rows;
-      s.drillLabel = true;
-      draw();
-    },
+    toggleDrop: picker.toggle,
+    region: picker.region,
+    pickRegion: picker.pickRegion,
+    pickStore: picker.pickStore,
+    toggleBrands: comparison.toggleBrands,
+    pickBrand: comparison.pickBrand,
+    clue: (subID) => void comparison.clue(subID),
     tip(title, mark) {
       s.tip = { title, lines: tipLines(mark) };
       draw();
@@ -294,9 +191,6 @@ export function startDashboard(
   };
 
   // The layout with its placeholders, the start tab's section and the date bar, before any request.
-  const start = startTab(tabs, TempCache.getItem(TAB_KEY + user));
-  s.current = start.tab.tabStatus;
-  s.drawn.add(s.current);
   draw();
   const bar = mountDateRangeBar(root.querySelector<HTMLElement>("#datebar")!, {
     ...dashboardDateBar,
@@ -320,7 +214,7 @@ export function startDashboard(
       draw();
     }, 500);
   bar.datebuttonclick();
-  starting.push(loadTree());
-  if (tabs.some((t) => t.tabStatus === COMPARISON)) starting.push(loadBrands());
+  starting.push(picker.load());
+  if (tabs.some((t) => t.tabStatus === COMPARISON)) starting.push(comparison.loadBrands());
   return { ready: Promise.all(starting), callbacks: { getdatetime: bar.getdatetime } };
 }
