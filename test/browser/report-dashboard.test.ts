@@ -189,4 +189,16 @@ describe("report dashboard", () => {
     expect(await frame.locator("img[src=x]").count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it("shows the catalogue's markup record (a store with markup names) as text", async () => {
+    const { frame, errors } = await h.open(PAGE, `userId=1001&subId=6601&rights=${ALL}&groupID=12`);
+    await frame.waitForSelector(".regionlistdiv", { state: "attached" });
+    await tab(frame, 7);
+    await frame.waitForSelector('.clue[subid="66301"]');
+    expect(await frame.textContent("#_tabledbbbinfo")).toContain("<img src=x");
+    expect(
+      await frame.evaluate(() => (window as unknown as { __injected?: number }).__injected),
+    ).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
 });

@@ -80,6 +80,9 @@ describe("start-up", () => {
     expect($("#day-viewNum").textContent).toBe("212");
     expect($("#day-clueNum").textContent).toBe("0");
     expect($("#month-shareCarNum").textContent).toBe("-");
+    // The comparison's reply went to its own (hidden) section by the tab it was sent for.
+    expect(document.querySelectorAll("#dbbbdiv .clue")).toHaveLength(5);
+    expect($("#dbbbdiv").style.display).toBe("none");
   });
 
   it("opens a cached position 5 and shifts the strip by two tabs 500 ms later", async () => {
