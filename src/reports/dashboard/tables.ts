@@ -23,6 +23,17 @@ export function cellText(value: unknown, format: CellFormat): string {
   }
 }
 
+/** The work orders in hand and the customers by level, in both rankings. */
+const WORK_ORDER_COLUMNS: readonly Column[] = [
+  ["当前待派发工单数", "distributedNum", "count"],
+  ["当前跟进中工单数", "followUpNum", "count"],
+  ["当前待审核（战败）工单数", "auditNum", "count"],
+  ["H级客户数", "hLevelNum", "count"],
+  ["A级客户数", "aLevelNum", "count"],
+  ["B级客户数", "bLevelNum", "count"],
+  ["C级客户数", "cLevelNum", "count"],
+];
+
 export const APPRAISER_COLUMNS: readonly Column[] = [
   ["大区", "assessmentUserRegionName", "text"],
   ["专卖店", "assessmentUserSubName", "text"],
@@ -33,13 +44,7 @@ export const APPRAISER_COLUMNS: readonly Column[] = [
   ["评估转化率", "assessmentConversionRate", "rate"],
   ["经营平均单车毛利（元）", "singleCarProfit", "count"],
   ["当前逾期未回访客户数", "overtimeVisitNum", "count"],
-  ["当前待派发工单数", "distributedNum", "count"],
-  ["当前跟进中工单数", "followUpNum", "count"],
-  ["当前待审核（战败）工单数", "auditNum", "count"],
-  ["H级客户数", "hLevelNum", "count"],
-  ["A级客户数", "aLevelNum", "count"],
-  ["B级客户数", "bLevelNum", "count"],
-  ["C级客户数", "cLevelNum", "count"],
+  ...WORK_ORDER_COLUMNS,
 ];
 
 export const CONSULTANT_COLUMNS: readonly Column[] = [
@@ -51,13 +56,7 @@ export const CONSULTANT_COLUMNS: readonly Column[] = [
   ["成交量", "dealNum", "count"],
   ["战败工单数", "defeatNum", "count"],
   ["销售转化率", "saleConversionRate", "rate"],
-  ["当前待派发工单数", "distributedNum", "count"],
-  ["当前跟进中工单数", "followUpNum", "count"],
-  ["当前待审核（战败）工单数", "auditNum", "count"],
-  ["H级客户数", "hLevelNum", "count"],
-  ["A级客户数", "aLevelNum", "count"],
-  ["B级客户数", "bLevelNum", "count"],
-  ["C级客户数", "cLevelNum", "count"],
+  ...WORK_ORDER_COLUMNS,
   ["金融", "jr", "count"],
   ["延保", "yb", "count"],
   ["精品", "jp", "count"],
