@@ -183,6 +183,7 @@ describe("rankings and comparison", () => {
   it("fills missing appraiser and consultant cells with '-', 0 and '0%'", () => {
     const a = ranking([{ assessmentUser: "王", assessmentNum: 0 }], "assessmentUser", APPRAISER_COLUMNS)!;
     expect(a.names).toEqual(["王"]);
+    expect(a.rows[0]).toHaveLength(16);
     expect(a.rows[0].slice(0, 8)).toEqual(["-", "-", "-", "0", "0", "0", "0%", "0"]);
     const c = ranking([{ fldName: "钱", yb: 2 }], "fldName", CONSULTANT_COLUMNS)!;
     expect(c.rows[0]).toHaveLength(22);
