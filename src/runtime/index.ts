@@ -63,7 +63,16 @@ export {
   viewerList,
 } from "./pictures";
 export { type Outcome, type PostOptions, post } from "./post";
-export { decodedOnce, decodeOnce, isId, isIdOrAbsent, parseQuery, type QueryValue, request } from "./query";
+export {
+  decodedComponent,
+  decodedOnce,
+  decodeOnce,
+  isId,
+  isIdOrAbsent,
+  parseQuery,
+  type QueryValue,
+  request,
+} from "./query";
 export {
   apiAddress,
   buildEnvelope,

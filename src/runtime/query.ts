@@ -50,3 +50,14 @@ export function decodedOnce(value: QueryValue): string {
   const text = String(value);
   return decodeOnce(text) ?? text;
 }
+
+/** A query value percent-decoded as one component ("%2F" and "%3F" too): "0" when absent, the text as
+ * it stands when its escapes are malformed. */
+export function decodedComponent(value: QueryValue): string {
+  const text = String(value);
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

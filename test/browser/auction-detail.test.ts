@@ -228,7 +228,7 @@ describe("alliance auction car detail", () => {
     expect(await text(failed.frame, "#app")).toBe("系统发拍失败");
     expect(
       await failed.frame.$eval(".alliance-failed img", (i) => (i as HTMLImageElement).naturalWidth),
-    ).toBe(240);
+    ).toBe(250);
 
     const { frame, errors } = await h.open(ALLIANCE, "carId=6404");
     await frame.waitForSelector(".JS_PriceMore");

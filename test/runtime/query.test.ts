@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { decodedOnce, decodeOnce, hosts, isId, isIdOrAbsent, readHosts, request } from "../../src/runtime";
+import {
+  decodedComponent,
+  decodedOnce,
+  decodeOnce,
+  hosts,
+  isId,
+  isIdOrAbsent,
+  readHosts,
+  request,
+} from "../../src/runtime";
 
 const at = (address: string) => history.replaceState(null, "", address);
 
@@ -61,6 +70,16 @@ describe("ids from the query", () => {
   ])("with %s the user id passed on is %j", (query, user) => {
     at(`/p.html?${query}`);
     expect(decodedOnce(request("userId"))).toBe(user);
+  });
+
+  it.each([
+    ["userid=%E5%BC%A0%E4%B8%89", "张三"],
+    ["userid=a%2Fb%3F", "a/b?"],
+    ["userid=%E5", "%E5"],
+    ["other=1", "0"],
+  ])("with %s the user id decoded as a component is %j", (query, user) => {
+    at(`/p.html?${query}`);
+    expect(decodedComponent(request("userid"))).toBe(user);
   });
 
   it.each([
