@@ -146,7 +146,7 @@ const configPart = (title: string, rows: readonly Row[]) =>
     ? html``
     : html`<div class="config-part"><h4 class="config-title">${title}</h4>${rows.map(
         ([name, value]) =>
-          html`<div class="dd_button_list"><span>${name}</span><div class="dd_button_list_div">${value}</div></div>`,
+          html`<div class="dd_button_list"><span class="config-name">${name}</span><div class="dd_button_list_div">${value}</div></div>`,
       )}</div>`;
 
 export const configView = (p: ConfigParts): TemplateResult =>
