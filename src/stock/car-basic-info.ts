@@ -221,7 +221,8 @@ export function startCarBasicInfo(doc: Document = document): { ready: Promise<bo
   const ready = body
     ? post(screen.path, body).then((outcome) => {
         const drawn = screen.draw(outcome, el);
-        if (drawn) markContent();
+        // The screen shows what it will show once its one reply is read, drawn or not.
+        markContent();
         return drawn;
       })
     : Promise.resolve(false);
