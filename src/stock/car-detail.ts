@@ -1,7 +1,7 @@
 // What the full car detail shows of a car record: the head, the base rows, the configuration tabs
 // and basic parameters, and the inspection report as the report view reads it.
 import type { CarDetectReport } from "../inspection/report-model";
-import { isMissing, isOne, isRecord, listOf, orDash } from "../runtime";
+import { isMissing, isOne, isRecord, listOf, orDash, safeSrc } from "../runtime";
 
 type Rec = Record<string, unknown>;
 
@@ -28,7 +28,11 @@ export function carAddressText(value: unknown): string {
 
 export function detailHead(r: Rec): DetailHead {
   return {
-    brandImg: typeof r.brandImg === "string" && r.brandImg !== "" ? r.brandImg : null,
+    // A logo the picture rule refuses is hidden like a missing one.
+    brandImg:
+      typeof r.brandImg === "string" && r.brandImg !== "" && safeSrc(r.brandImg) === r.brandImg
+        ? r.brandImg
+        : null,
     carName: orDash(r.carName),
     price: `￥ ${isMissing(r.salesPrice) || r.salesPrice === 0 ? 0 : String(r.salesPrice)}`,
     plateFirstDate: orDash(r.plateFirstDate),

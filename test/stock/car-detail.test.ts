@@ -38,6 +38,8 @@ describe("head and base rows", () => {
   it("hides the brand logo without an address", () => {
     expect(detailHead({ brandImg: "" }).brandImg).toBeNull();
     expect(detailHead({}).brandImg).toBeNull();
+    expect(detailHead({ brandImg: "javascript:alert(1)" }).brandImg).toBeNull();
+    expect(detailHead({ brandImg: "https://img/x.png" }).brandImg).toBe("https://img/x.png");
   });
 
   it.each([
