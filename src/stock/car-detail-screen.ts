@@ -5,7 +5,7 @@ import { isIdOrAbsent, post, recordPictures, request } from "../runtime";
 import { carDetailBody, drawnRecord, PATHS } from "./api";
 import { baseValues, basicParameters, carDetectReport, configTabs, detailHead } from "./car-detail";
 import { type DetailHandlers, type DetailState, detailView } from "./car-detail-view";
-import { showPictures } from "./finance-head";
+import { showPictures } from "./carousel";
 
 export const REPORT_VIEW = {
   titles: { wb: "外观检测", nb: "内饰检测" },

@@ -4,7 +4,7 @@ import "./car-detail.css";
 import { html, nothing, type TemplateResult } from "lit-html";
 import { imagesBase, safeSrc } from "../runtime";
 import { BASE_LABELS, type ConfigLine, type ConfigTab, type DetailHead } from "./car-detail";
-import { carousel } from "./finance-head";
+import { carousel } from "./carousel";
 
 export interface DetailState {
   head: DetailHead | null;

@@ -3,7 +3,9 @@
 // them out.
 import "./finance-head.css";
 import { html, nothing, type TemplateResult } from "lit-html";
-import { arrayimg, formatDate, imagesBase, imgsetscroll, isMissing, orDash } from "../runtime";
+import { formatDate, imagesBase, isMissing, orDash } from "../runtime";
+
+export { carousel, showPictures } from "./carousel";
 
 export const GREEN = "#4ad32f";
 export const RED = "#d32f2f";
@@ -69,15 +71,6 @@ function returnedMark(): TemplateResult {
   const box = returnedMarkBox(window.innerWidth);
   return html`<img class="finance-returned" src=${imagesBase() + RETURNED_MARK} alt="已退车"
     style="top:${box.top}px;right:${box.right}px;width:${box.width}px" />`;
-}
-
-/** The carousel's place; `showPictures` fills it once the record is read. */
-export const carousel = () =>
-  html`<div id="picSlide" class="finance-slide"><ul class="car_pic"></ul><div class="tab"></div></div>`;
-
-export function showPictures(pictures: readonly string[]): void {
-  arrayimg.splice(0, arrayimg.length, ...pictures);
-  imgsetscroll();
 }
 
 /** The car block; before the reply (`head` null) its labels stand with empty values. */

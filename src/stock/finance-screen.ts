@@ -3,7 +3,7 @@
 import { render, type TemplateResult } from "lit-html";
 import { markContent, type Outcome, post, recordPictures } from "../runtime";
 import { drawnRecord } from "./api";
-import { showPictures } from "./finance-head";
+import { showPictures } from "./carousel";
 
 export type Rec = Record<string, unknown>;
 
