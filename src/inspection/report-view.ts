@@ -147,6 +147,8 @@ export interface ReportViewOptions extends ReportModelOptions {
   taskExtras?: boolean;
   /** The dialog's lead when the record has neither result nor grade. */
   noteNoLead?: string;
+  /** "确定" closes only its own dialog instead of all of them. */
+  closeOwnNote?: boolean;
 }
 
 export interface ReportUi {
@@ -158,7 +160,8 @@ export interface ReportUi {
 export interface ReportHandlers {
   toggle(key: SectionKey): void;
   openNote(): void;
-  closeNotes(): void;
+  /** Closes the dialogs; `index` names the one whose "确定" was tapped. */
+  closeNotes(index?: number): void;
 }
 
 /** The sections below the card, in screen order. */
@@ -195,14 +198,14 @@ export function reportSections(
   return html`${parts.map((p) => section(p, open.has(p.key), toggle))}`;
 }
 
-/** The grade dialogs over a mask; "确定" in any of them closes them all. */
-export function gradeNoteDialogs(notes: readonly string[], close: () => void): TemplateResult {
+/** The grade dialogs over a mask; "确定" tells which dialog it belongs to. */
+export function gradeNoteDialogs(notes: readonly string[], close: (index: number) => void): TemplateResult {
   return html`${notes.map(
-    (text) => html`<div class="mod_dialog">
+    (text, i) => html`<div class="mod_dialog">
       <div class="mod_dialog_mask"></div>
       <div class="mod_dialog_box">
         <p class="mod_dialog_text">${text}</p>
-        <div class="mod_dialog_foot"><button type="button" class="mod_dialog_ok" @click=${close}>确定</button></div>
+        <div class="mod_dialog_foot"><button type="button" class="mod_dialog_ok" @click=${() => close(i)}>确定</button></div>
       </div>
     </div>`,
   )}`;
@@ -244,8 +247,8 @@ export function mountReportView(el: HTMLElement, o: ReportViewOptions): ReportSc
       notes = [...notes, gradeNoteText(report.detectResult, report.generalRange, o.noteNoLead ?? "-")];
       draw();
     },
-    closeNotes() {
-      notes = [];
+    closeNotes(index) {
+      notes = o.closeOwnNote && index !== undefined ? notes.filter((_, i) => i !== index) : [];
       draw();
     },
   };
