@@ -1,5 +1,6 @@
 // The evaluation work order's family of screens: paths, request bodies and the code texts they show.
-import { intValue, isMissing } from "../runtime";
+import { intValue, isMissing, isRecord } from "../runtime";
+import type { TimelineRow } from "../workflow";
 
 export const TASK_DETAIL_PATH = "api/TaskV1/GetTaskDetailByTaskIdV2";
 export const VALUATION_PATH = "api/Task/GetMobiletPurchasePriceDetail";
@@ -11,6 +12,10 @@ export const taskDetailBody = (taskID: number) => ({ taskID, sessionId: "" });
 export const valuationBody = (fldId: number, userID: string) => ({ fldId, userID, sessionId: "" });
 export const orderBody = (carId: number) => ({ carId });
 export const assessmentBody = (fldID: number, userID: string) => ({ fldID, userID });
+
+/** A reply list's rows for a log: one per entry, none for an entry that is no record. */
+export const rowsOf = (list: unknown, row: (item: Record<string, unknown>) => TimelineRow | null) =>
+  Array.isArray(list) ? list.map((item) => (isRecord(item) ? row(item) : null)) : [];
 
 export type Tone = "red" | "green";
 export interface ToneText {

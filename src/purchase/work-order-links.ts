@@ -1,6 +1,7 @@
 // The link rows of the work order and valuation screens: one table, each tap reading the screen's
 // state at the moment of the tap. Values go into the addresses unencoded, as the shell reads them.
 import {
+  decodedOnce,
   errortips,
   intValue,
   isId,
@@ -10,6 +11,7 @@ import {
   numberValue,
   pageAddress,
   type QueryValue,
+  request,
 } from "../runtime";
 import { green, type Line, plain, red } from "../workflow";
 
@@ -59,6 +61,12 @@ export const initialLinks = (id: string | 0, userId: string | null, cityName: Qu
   priceTotal: undefined,
   quotationTaskId: undefined,
 });
+
+/** The user id decoded once, when what it gives is an id. */
+export const queryUserId = (name: string): string | null => {
+  const text = decodedOnce(request(name));
+  return isId(text) ? text : null;
+};
 
 /** What a tap does: open an address, show a message, or nothing. */
 export type Tap = { open: string } | { message: string } | null;

@@ -3,12 +3,9 @@
 import { render } from "lit-html";
 import {
   arrayimg,
-  decodedOnce,
   decodeOnce,
   imgsetscroll,
-  isId,
   isMissing,
-  isRecord,
   markContent,
   navigate,
   pageAddress,
@@ -28,8 +25,8 @@ import {
   WORK_ORDER_HISTORY,
 } from "../workflow";
 import { BID_LOG_PATH, bidLogBody, recordOf } from "./api";
-import { TASK_DETAIL_PATH, taskDetailBody } from "./work-order-api";
-import { follow, initialLinks, type LinkState, modelIdOf } from "./work-order-links";
+import { rowsOf, TASK_DETAIL_PATH, taskDetailBody } from "./work-order-api";
+import { follow, initialLinks, type LinkState, modelIdOf, queryUserId } from "./work-order-links";
 import { workOrderTemplate } from "./work-order-view";
 
 export interface WorkOrderInputs {
@@ -40,12 +37,6 @@ export interface WorkOrderInputs {
   userId: string | null;
   cityName: QueryValue;
 }
-
-/** The user id decoded once, when what it gives is an id. */
-export const queryUserId = (name: string): string | null => {
-  const text = decodedOnce(request(name));
-  return isId(text) ? text : null;
-};
 
 export const readWorkOrderInputs = (): WorkOrderInputs => ({
   taskID: queryNumber("fldId"),
@@ -81,9 +72,6 @@ export function workOrderLinks(links: LinkState, d: Record<string, unknown>): Li
     quotationTaskId: d.taskId,
   };
 }
-
-const rowsOf = (list: unknown, row: (item: Record<string, unknown>) => ReturnType<typeof bidRow> | null) =>
-  Array.isArray(list) ? list.map((item) => (isRecord(item) ? row(item) : null)) : [];
 
 export function startWorkOrder(root: HTMLElement, { taskID, id, userId, cityName }: WorkOrderInputs) {
   const state = {
