@@ -105,6 +105,19 @@ describe("the group's same-model cars", () => {
     expect(errors).toEqual([]);
   });
 
+  it("opens by its name from another page, with the brand as the opener writes it", async () => {
+    const opened = await h.open(AUDIT, "taskid=4101&userid=1001");
+    await opened.frame.evaluate(() => {
+      location.href = "velmora://go?page=GroupSameVehicle#brandName=奥迪&seriesName=A6L&listType=1";
+    });
+    await expect.poll(() => opened.currentFrame().url()).toContain("GroupSameVehicle.html");
+    const frame = opened.currentFrame();
+    await expect.poll(() => frame.locator(".same-list:not([hidden]) .same-row").count()).toBe(5);
+    expect(await frame.textContent(".tab-strip .active")).toBe("已售");
+    const [first] = await saved("api/CarMange/GetCarSameList");
+    expect(first.body).toMatchObject({ brandName: "奥迪", seriesName: "A6L" });
+  });
+
   it("a brand without cars says 没有数据 in both lists", async () => {
     const { frame } = await h.open(SAME, "brandName=%E6%97%A0%E8%BD%A6&seriesName=A6L");
     await expect.poll(() => frame.locator(".same-empty").count()).toBe(2);
