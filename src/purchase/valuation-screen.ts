@@ -5,7 +5,6 @@ import {
   arrayimg,
   decodedOnce,
   imgsetscroll,
-  isMissing,
   markContent,
   post,
   type QueryValue,
@@ -14,18 +13,11 @@ import {
   recordPictures,
   request,
 } from "../runtime";
-import {
-  bidRow,
-  drawRows,
-  EMPTY_TIMELINE,
-  type TimelineState,
-  taskHistoryRow,
-  VALUATION_HISTORY,
-} from "../workflow";
-import { BID_LOG_PATH, bidLogBody, recordOf } from "./api";
+import { recordOf } from "./api";
 import { valuationTemplate } from "./valuation-view";
-import { rowsOf, TASK_DETAIL_PATH, taskDetailBody, VALUATION_PATH, valuationBody } from "./work-order-api";
-import { follow, initialLinks, modelIdOf, queryUserId } from "./work-order-links";
+import { TASK_DETAIL_PATH, taskDetailBody, VALUATION_PATH, valuationBody } from "./work-order-api";
+import { follow, initialLinks, queryUserId, valuationDetailLinks, valuationLinks } from "./work-order-links";
+import { EMPTY_LOG, type LogState, loadBids, logPanes, VALUATION_LOG, withHistory } from "./work-order-log";
 
 export interface ValuationInputs {
   fldId: number | null;
@@ -46,84 +38,40 @@ export const readValuationInputs = (): ValuationInputs => ({
 });
 
 export function startValuation(root: HTMLElement, { fldId, id, userID, userId, cityName }: ValuationInputs) {
-  const state = {
-    valuation: null as Record<string, unknown> | null,
-    links: initialLinks(id ?? 0, userId, cityName),
-    tab: 0,
-    history: EMPTY_TIMELINE as TimelineState,
-    bids: EMPTY_TIMELINE as TimelineState,
-  };
-  const handlers = {
-    tap: follow,
-    tab: (i: number) => {
-      state.tab = i;
-      paint();
-    },
-  };
+  let valuation: Record<string, unknown> | null = null;
+  let links = initialLinks(id ?? 0, userId, cityName);
+  let log: LogState = EMPTY_LOG;
+  const handlers = { tap: follow, tab: (i: number) => update((l) => ({ ...l, tab: i })) };
   const paint = () =>
     render(
-      valuationTemplate(
-        {
-          ...state,
-          panes: [
-            { title: "工单跟进详情", containerId: "PurchaseValuationDetail", timeline: state.history },
-            { title: "帮买出价详情", containerId: "getHelpAssessLog", timeline: state.bids },
-          ],
-        },
-        handlers,
-      ),
+      valuationTemplate({ valuation, links, tab: log.tab, panes: logPanes(VALUATION_LOG, log) }, handlers),
       root,
     );
+  const update = (draw: (l: LogState) => LogState) => {
+    log = draw(log);
+    paint();
+  };
   arrayimg.length = 0;
   paint();
   markContent();
-
   const details = (taskID: number) =>
     post(TASK_DETAIL_PATH, taskDetailBody(taskID)).then((outcome) => {
       const d = recordOf(outcome);
       if (d === null) return;
-      state.links = {
-        ...state.links,
-        modelId: isMissing(d.modelID) ? 0 : modelIdOf(d.modelID),
-        mapCustomerCount: d.mapCustomerCount,
-        detection: d.assessDetectionStatus,
-      };
-      state.history = drawRows(
-        state.history,
-        rowsOf(d.historyList, (e) => taskHistoryRow(e, VALUATION_HISTORY)),
-        "replace",
-      );
-      paint();
+      links = valuationDetailLinks(links, d);
+      update((l) => withHistory(l, VALUATION_LOG, d.historyList));
     });
-  const valuation =
+  const loaded =
     fldId === null
       ? Promise.resolve()
       : post(VALUATION_PATH, valuationBody(fldId, userID)).then((outcome) => {
-          const v = recordOf(outcome);
-          if (v === null) return;
-          state.valuation = v;
-          state.links = {
-            ...state.links,
-            vin: isMissing(v.fldVIN) ? "" : String(v.fldVIN),
-            customerMapRole: v.isCustomerMapRole ?? "",
-            wired: true,
-          };
+          valuation = recordOf(outcome);
+          if (valuation === null) return;
+          links = valuationLinks(links, valuation);
           paint();
-          arrayimg.push(...recordPictures(v, "fldPic"));
+          arrayimg.push(...recordPictures(valuation, "fldPic"));
           imgsetscroll(arrayimg);
           return details(fldId);
         });
-  const bids =
-    id === null
-      ? Promise.resolve()
-      : post(BID_LOG_PATH, bidLogBody(id)).then((outcome) => {
-          if (outcome.kind !== "data") return;
-          state.bids = drawRows(
-            state.bids,
-            rowsOf(outcome.data, (b) => bidRow(b, true)),
-            "replace",
-          );
-          paint();
-        });
-  return { ready: Promise.all([valuation, bids]), callbacks: {} };
+  return { ready: Promise.all([loaded, loadBids(id, VALUATION_LOG, update)]), callbacks: {} };
 }

@@ -2,6 +2,7 @@
 // state at the moment of the tap. Values go into the addresses unencoded, as the shell reads them.
 import {
   decodedOnce,
+  decodeOnce,
   errortips,
   intValue,
   isId,
@@ -194,3 +195,47 @@ export function follow(tap: Tap, userAgent: string = navigator.userAgent): void 
   else if (toastsMessages(userAgent)) errortips(tap.message);
   else window.alert(tap.message);
 }
+
+/** A brand or series name decoded once; a malformed escape keeps the text as it stands. */
+export function decodedName(value: unknown): string {
+  if (isMissing(value)) return "";
+  const text = String(value);
+  return decodeOnce(text) ?? text;
+}
+
+/** What the work order detail gives the hub's rows. */
+export function workOrderLinks(links: LinkState, d: Record<string, unknown>): LinkState {
+  return {
+    ...links,
+    vin: isMissing(d.vin) ? "" : String(d.vin),
+    modelId: isMissing(d.modelID) ? 0 : modelIdOf(d.modelID),
+    customerMapRole: d.isCustomerMapRole ?? "",
+    detection: d.assessDetectionStatus,
+    wired: true,
+    configEntered: d.taskCarSettingStatus,
+    mapCustomerCount: d.mapCustomerCount,
+    selling: d.selling,
+    selled: d.selled,
+    brandName: decodedName(d.fldBrandName2),
+    seriesName: decodedName(d.fldSeriesName2),
+    priceOrder: d.isPriceOrder,
+    priceTotal: d.totalPriceOrderPriceString,
+    quotationTaskId: d.taskId,
+  };
+}
+
+/** What the valuation gives the valuation screen's rows (all but the inspection row). */
+export const valuationLinks = (links: LinkState, v: Record<string, unknown>): LinkState => ({
+  ...links,
+  vin: isMissing(v.fldVIN) ? "" : String(v.fldVIN),
+  customerMapRole: v.isCustomerMapRole ?? "",
+  wired: true,
+});
+
+/** What the work order detail adds on the valuation screen. */
+export const valuationDetailLinks = (links: LinkState, d: Record<string, unknown>): LinkState => ({
+  ...links,
+  modelId: isMissing(d.modelID) ? 0 : modelIdOf(d.modelID),
+  mapCustomerCount: d.mapCustomerCount,
+  detection: d.assessDetectionStatus,
+});

@@ -3,9 +3,7 @@
 import { render } from "lit-html";
 import {
   arrayimg,
-  decodeOnce,
   imgsetscroll,
-  isMissing,
   markContent,
   navigate,
   pageAddress,
@@ -16,17 +14,10 @@ import {
   recordPictures,
   request,
 } from "../runtime";
-import {
-  bidRow,
-  drawRows,
-  EMPTY_TIMELINE,
-  type TimelineState,
-  taskHistoryRow,
-  WORK_ORDER_HISTORY,
-} from "../workflow";
-import { BID_LOG_PATH, bidLogBody, recordOf } from "./api";
-import { rowsOf, TASK_DETAIL_PATH, taskDetailBody } from "./work-order-api";
-import { follow, initialLinks, type LinkState, modelIdOf, queryUserId } from "./work-order-links";
+import { recordOf } from "./api";
+import { TASK_DETAIL_PATH, taskDetailBody } from "./work-order-api";
+import { follow, initialLinks, queryUserId, workOrderLinks } from "./work-order-links";
+import { EMPTY_LOG, type LogState, loadBids, logPanes, WORK_ORDER_LOG, withHistory } from "./work-order-log";
 import { workOrderTemplate } from "./work-order-view";
 
 export interface WorkOrderInputs {
@@ -45,97 +36,40 @@ export const readWorkOrderInputs = (): WorkOrderInputs => ({
   cityName: request("cityName"),
 });
 
-/** A brand or series name decoded once; a malformed escape keeps the text as it stands. */
-export function decodedName(value: unknown): string {
-  if (isMissing(value)) return "";
-  const text = String(value);
-  return decodeOnce(text) ?? text;
-}
-
-/** What the detail reply gives the link rows. */
-export function workOrderLinks(links: LinkState, d: Record<string, unknown>): LinkState {
-  return {
-    ...links,
-    vin: isMissing(d.vin) ? "" : String(d.vin),
-    modelId: isMissing(d.modelID) ? 0 : modelIdOf(d.modelID),
-    customerMapRole: d.isCustomerMapRole ?? "",
-    detection: d.assessDetectionStatus,
-    wired: true,
-    configEntered: d.taskCarSettingStatus,
-    mapCustomerCount: d.mapCustomerCount,
-    selling: d.selling,
-    selled: d.selled,
-    brandName: decodedName(d.fldBrandName2),
-    seriesName: decodedName(d.fldSeriesName2),
-    priceOrder: d.isPriceOrder,
-    priceTotal: d.totalPriceOrderPriceString,
-    quotationTaskId: d.taskId,
-  };
-}
-
 export function startWorkOrder(root: HTMLElement, { taskID, id, userId, cityName }: WorkOrderInputs) {
-  const state = {
-    detail: null as Record<string, unknown> | null,
-    links: initialLinks(id ?? 0, userId, cityName),
-    tab: 0,
-    history: EMPTY_TIMELINE as TimelineState,
-    bids: EMPTY_TIMELINE as TimelineState,
-  };
+  let detail: Record<string, unknown> | null = null;
+  let links = initialLinks(id ?? 0, userId, cityName);
+  let log: LogState = EMPTY_LOG;
   const open = (name: string) => () => navigate(pageAddress(name, `pid=${id ?? 0}`));
   const handlers = {
     tap: follow,
     edit: open("editPurchaseEvaluation"),
     distribute: open("distributPurchaseEvaluation"),
-    tab: (i: number) => {
-      state.tab = i;
-      paint();
-    },
+    tab: (i: number) => update((l) => ({ ...l, tab: i })),
   };
   const paint = () =>
     render(
-      workOrderTemplate(
-        {
-          ...state,
-          panes: [
-            { title: "工单跟进详情", containerId: "history-timeList", timeline: state.history },
-            { title: "帮买出价记录", containerId: "GetHelpAssessLogByTaskId", timeline: state.bids },
-          ],
-        },
-        handlers,
-      ),
+      workOrderTemplate({ detail, links, tab: log.tab, panes: logPanes(WORK_ORDER_LOG, log) }, handlers),
       root,
     );
+  const update = (draw: (l: LogState) => LogState) => {
+    log = draw(log);
+    paint();
+  };
   arrayimg.length = 0;
   paint();
   markContent();
-  const detail =
+  const loaded =
     taskID === null
       ? Promise.resolve()
       : post(TASK_DETAIL_PATH, taskDetailBody(taskID)).then((outcome) => {
           const d = recordOf(outcome);
           if (d === null) return;
-          state.detail = d;
-          state.links = workOrderLinks(state.links, d);
-          state.history = drawRows(
-            state.history,
-            rowsOf(d.historyList, (e) => taskHistoryRow(e, WORK_ORDER_HISTORY)),
-            "replace",
-          );
-          paint();
+          detail = d;
+          links = workOrderLinks(links, d);
+          update((l) => withHistory(l, WORK_ORDER_LOG, d.historyList));
           arrayimg.push(...recordPictures(d, "pic"));
           imgsetscroll(arrayimg);
         });
-  const bids =
-    id === null
-      ? Promise.resolve()
-      : post(BID_LOG_PATH, bidLogBody(id)).then((outcome) => {
-          if (outcome.kind !== "data") return;
-          state.bids = drawRows(
-            state.bids,
-            rowsOf(outcome.data, (b) => bidRow(b, false)),
-            "replace",
-          );
-          paint();
-        });
-  return { ready: Promise.all([detail, bids]), callbacks: {} };
+  return { ready: Promise.all([loaded, loadBids(id, WORK_ORDER_LOG, update)]), callbacks: {} };
 }
