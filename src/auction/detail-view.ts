@@ -4,7 +4,7 @@
 import "./detail-view.css";
 import { html, nothing, type TemplateResult } from "lit-html";
 import { type Accordion, accordionItem } from "../kit/accordion";
-import { CAR_PC, imagesBase, picturePath, safeUrl, showDefaultCarPicture } from "../runtime";
+import { CAR_PC, imagesBase, picturePath, safeSrc, showDefaultCarPicture } from "../runtime";
 import { wholeCount } from "./categories";
 import { defectiveParts, partKey, sizedPicture, titledParts } from "./detail-rules";
 import { hasDefects, placeMarkers } from "./markers";
@@ -68,7 +68,7 @@ function optionPictures(option: CarSkeletonOptionDetailChild, h: DetailHandlers)
   if (pictures.length === 0) return nothing;
   return html`<div class="detail-photos">${pictures.map(
     (p, i) =>
-      html`<img src=${safeUrl(picturePath(text(p.imageUrl), CAR_PC))} alt="" @error=${showDefaultCarPicture}
+      html`<img src=${safeSrc(picturePath(text(p.imageUrl), CAR_PC))} alt="" @error=${showDefaultCarPicture}
         @click=${() => h.picture(option, i)} />`,
   )}</div>`;
 }
@@ -108,14 +108,14 @@ function markerPictures(s: DetailState, c: CarSkeletonSecondary, h: DetailHandle
         h.measured(address, img.naturalWidth, img.naturalHeight);
     };
     return html`<div class="detail-picture" style="width:${placed.width}px">
-      <img class="detail-picture-img" src=${safeUrl(address)} alt="" @load=${loaded}
+      <img class="detail-picture-img" src=${safeSrc(address)} alt="" @load=${loaded}
         style="width:${placed.width}px;${sized ? `height:${placed.height}px` : ""}" />
       ${
         sized
           ? placed.markers.map(
               (
                 m,
-              ) => html`<img class="detail-marker" src=${safeUrl(m.src)} alt="" data-ssid=${text(m.part.ssid)}
+              ) => html`<img class="detail-marker" src=${safeSrc(m.src)} alt="" data-ssid=${text(m.part.ssid)}
               style="left:${m.left}px;top:${m.top}px" />`,
             )
           : nothing

@@ -3,7 +3,7 @@
 // reviews from the back end show as text.
 import { html, nothing, type TemplateResult } from "lit-html";
 import { textArea } from "../kit";
-import { safeUrl } from "../runtime";
+import { safeSrc } from "../runtime";
 import type { CategoryRow } from "./categories";
 import { hasDefects, markerPicture, type PlacedPicture } from "./markers";
 import type {
@@ -104,9 +104,9 @@ export const picturesView = (placed: PlacedPicture[], s: CategoryState, m: Categ
     ${defectLine(s.count)}
     ${placed.map(
       (p) => html`<div class="skeleton-picture" style=${`width:${px(p.width)};height:${px(p.height)}`}>
-        <img class="skeleton-image" alt="" src=${safeUrl(p.picture.imageUrl)} />
+        <img class="skeleton-image" alt="" src=${safeSrc(p.picture.imageUrl)} />
         ${p.markers.map(
-          (mk) => html`<img class="marker" alt=${mk.part.ssName ?? ""} src=${safeUrl(mk.src)}
+          (mk) => html`<img class="marker" alt=${mk.part.ssName ?? ""} src=${safeSrc(mk.src)}
             data-ssid=${mk.part.ssid} style=${`left:${px(mk.left)};top:${px(mk.top)}`}
             @click=${() => m.part(mk.part.psid, mk.part.ssid)} />`,
         )}
@@ -125,11 +125,11 @@ export const devicesView = (s: CategoryState, m: CategoryMethods) => html`
         return html`<li class="device-tile" data-ssid=${part.ssid}>
           ${
             picture
-              ? html`<img class="device-picture" alt="" src=${safeUrl(picture.imageUrl)}
+              ? html`<img class="device-picture" alt="" src=${safeSrc(picture.imageUrl)}
                   @click=${() => m.part(part.psid, part.ssid)} />`
               : html`<span class="device-picture" @click=${() => m.part(part.psid, part.ssid)}></span>`
           }
-          <img class=${hasDefects(part) ? "device-state defect" : "device-state"} alt="" src=${safeUrl(markerPicture(part))} />
+          <img class=${hasDefects(part) ? "device-state defect" : "device-state"} alt="" src=${safeSrc(markerPicture(part))} />
           <span class="device-name">${part.ssName}</span>
         </li>`;
       })}
@@ -186,7 +186,7 @@ export const defectListView = (s: DefectListState, m: DefectListMethods) => html
           (row) => html`<tr>
             <td>${row.ssName}</td><td>${row.osNameM}</td><td>${row.osNameS}</td><td>${row.osNameD}</td>
             <td class="defect-photos">${(row.carSkeletonImagesList ?? []).map(
-              (p, i) => html`<img alt="" src=${safeUrl(p.imageUrl)} @click=${() => m.picture(row, i)} />`,
+              (p, i) => html`<img alt="" src=${safeSrc(p.imageUrl)} @click=${() => m.picture(row, i)} />`,
             )}</td>
           </tr>`,
         )}

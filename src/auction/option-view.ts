@@ -3,7 +3,7 @@
 import { html, nothing, type TemplateResult } from "lit-html";
 import { box } from "../kit";
 import { type Accordion, accordionItem } from "../kit/accordion";
-import { isOne, safeUrl } from "../runtime";
+import { isOne, safeSrc } from "../runtime";
 import { defectLine, descriptionBox, topBar } from "./entry-view";
 import { isTicked } from "./option-tree";
 import { picturesOf, tileAddress } from "./pictures";
@@ -43,7 +43,7 @@ const tiles = (option: CarSkeletonOptionDetailChild, m: TreeMethods) =>
     ? html`<div class="tiles">
         ${picturesOf(option).map(
           (p, i) => html`<button type="button" class="tile" @click=${() => m.picture(option, i)}>
-            <img alt="" src=${safeUrl(tileAddress(p))} /></button>`,
+            <img alt="" src=${safeSrc(tileAddress(p))} /></button>`,
         )}
         <button type="button" class="tile tile-add" aria-label="添加照片" @click=${() => m.add(option.osid)}></button>
       </div>`

@@ -4,7 +4,7 @@ import "./photo-browser.css";
 import type PhotoSwipe from "photoswipe";
 import type { SlideData } from "photoswipe";
 import { loadLibrary } from "../runtime/library";
-import { safeUrl } from "../runtime/safe-url";
+import { safeSrc } from "../runtime/safe-url";
 
 export interface PhotoItem {
   src: string;
@@ -60,7 +60,7 @@ export async function openPhotoBrowser(options: PhotoBrowserOptions): Promise<bo
   // Sizes read from the pictures as they load, kept for the life of this browser.
   const sizes = items.map((item) => (usable(item.w) && usable(item.h) ? { w: item.w, h: item.h } : null));
   const pswp = new Browser({
-    dataSource: items.map((item) => ({ src: safeUrl(item.src) })),
+    dataSource: items.map((item) => ({ src: safeSrc(item.src) })),
     index: startIndex(options.index - skipped, items.length),
     mainClass: `vm-photo-browser vm-photo-browser-${options.theme}`,
     bgOpacity: 1,

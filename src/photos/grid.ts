@@ -1,6 +1,6 @@
 // The photo grid with its add tile, drawn from the tiles; sizes are taken once from the window.
 import { html, nothing, type TemplateResult } from "lit-html";
-import { CAR_PC, imagesBase, picturePath, safeUrl } from "../runtime";
+import { CAR_PC, imagesBase, picturePath, safeSrc } from "../runtime";
 import { holdsPhoto, type PhotoTile } from "./tiles";
 import "./grid.css";
 
@@ -38,7 +38,7 @@ function emptyPicture(tile: PhotoTile): string {
 }
 
 export function tileSource(tile: PhotoTile, folder: string = CAR_PC): string {
-  return holdsPhoto(tile) ? safeUrl(picturePath(tile.ref, folder)) : emptyPicture(tile);
+  return holdsPhoto(tile) ? safeSrc(picturePath(tile.ref, folder)) : emptyPicture(tile);
 }
 
 /** A picture that fails to load shows the empty picture once. */

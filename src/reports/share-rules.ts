@@ -1,6 +1,6 @@
 // The sharing screens' rules: the avatar badge, the ranking colours, what a reply changes in a pane,
 // and the link from the user's card to the ranking.
-import { isId, isMissing, isRecord, listOf, safeUrl } from "../runtime";
+import { isId, isMissing, isRecord, listOf, safeSrc, safeUrl } from "../runtime";
 
 export const AVATAR_COLOURS = [
   "#ff8a66",
@@ -25,7 +25,7 @@ export type AvatarFace = { picture: string } | { letters: string };
 
 /** The person's picture when there is an address, else the name's last two characters, else nothing. */
 export function avatarFace(url: unknown, name: unknown): AvatarFace {
-  if (!isMissing(url)) return { picture: safeUrl(url) };
+  if (!isMissing(url)) return { picture: safeSrc(url) };
   if (isMissing(name)) return { letters: "" };
   return { letters: Array.from(String(name)).slice(-2).join("") };
 }
@@ -84,7 +84,7 @@ export function shareCards(list: unknown): ShareCard[] {
   return (listOf(list) ?? []).map((r) => ({
     href: safeUrl(r.mobileCarDetailUrl),
     title: r.title,
-    picture: isMissing(r.imageUrl) ? null : safeUrl(r.imageUrl),
+    picture: isMissing(r.imageUrl) ? null : safeSrc(r.imageUrl),
     shareDate: r.shareDate,
     sharePathName: r.sharePathName,
     browsePeopleCount: r.browsePeopleCount,
