@@ -17,6 +17,8 @@ export interface TimelineRow {
   details: Line[];
   /** Anything a screen adds after the lines (a card, for instance). */
   extra?: TemplateResult;
+  /** The marker picture's address; the clock picture unless a screen has its own. */
+  marker?: string;
 }
 
 export const plain = (text: string): Run => ({ text, tone: "plain" });
@@ -72,7 +74,7 @@ const lineTemplate = (line: Line) =>
 export function rowTemplate(row: TimelineRow, wrapDetails: boolean): TemplateResult {
   const details = row.details.map(lineTemplate);
   return html`<div class="history-time-item">
-    <img class="history-time-marker" src=${imagesBase() + "time2x.png"} alt="" />
+    <img class="history-time-marker" src=${row.marker ?? imagesBase() + "time2x.png"} alt="" />
     <div class="history-time-content">
       ${row.title.length > 0 ? html`<div class="history-time-content-title">${row.title.map(lineTemplate)}</div>` : nothing}
       ${wrapDetails ? html`<div class="history-conts">${details}</div>` : details}
