@@ -59,6 +59,7 @@ export {
   splitPictureList,
   viewerList,
 } from "./pictures";
+export { postPlain } from "./plain-post";
 export { type Outcome, type PostOptions, post } from "./post";
 export { decodedOnce, decodeOnce, isId, isIdOrAbsent, parseQuery, type QueryValue, request } from "./query";
 export {
