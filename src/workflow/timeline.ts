@@ -8,6 +8,8 @@ export type Tone = "plain" | "red" | "green";
 export interface Run {
   text: string;
   tone: Tone;
+  /** A class of the screen's own for this run (a date, a status value). */
+  cls?: string;
 }
 export type Line = Run[];
 
@@ -68,7 +70,11 @@ export interface TimelineOptions {
 
 const lineTemplate = (line: Line) =>
   html`<p class="history-time-line">${line.map((run) =>
-    run.tone === "plain" ? run.text : html`<span class="tone-${run.tone}">${run.text}</span>`,
+    run.cls !== undefined
+      ? html`<span class="tone-${run.tone} ${run.cls}">${run.text}</span>`
+      : run.tone === "plain"
+        ? run.text
+        : html`<span class="tone-${run.tone}">${run.text}</span>`,
   )}</p>`;
 
 export function rowTemplate(row: TimelineRow, wrapDetails: boolean): TemplateResult {
