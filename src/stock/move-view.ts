@@ -20,7 +20,7 @@ export function moveLines(m: Record<string, unknown>): [string, string][] {
   ];
 }
 
-const entry = (m: Record<string, unknown>) => html`<div class="move-entry">
+const entry = (m: Record<string, unknown>) => html`<div class="record-entry move-entry">
   <p class="move-time"><img src=${imagesBase() + "time3x.png"} width="15" height="15" alt="" /><span
     >${bare(m.applicationTime)}</span><span class="move-status">${bare(m.moveCarStatus)}</span></p>
   <div class="move-lines">
@@ -29,4 +29,4 @@ const entry = (m: Record<string, unknown>) => html`<div class="move-entry">
 </div>`;
 
 export const moveTemplate = (move: Record<string, unknown> | null) =>
-  html`<div class="move-page"><h3 class="move-title">移库详情</h3><div id="thislist">${move ? entry(move) : nothing}</div></div>`;
+  html`<div class="move-page"><h3 class="record-title">移库详情</h3><div id="thislist">${move ? entry(move) : nothing}</div></div>`;

@@ -49,7 +49,7 @@ const lineTemplate = (l: SetupLine): TemplateResult =>
     : html`<p class="setup-line"><span class="setup-label">${l.label}</span><span
           class=${l.red ? "setup-value setup-red" : "setup-value"}>${l.value}</span></p>`;
 
-const entry = (e: Record<string, unknown>) => html`<div class="setup-entry">
+const entry = (e: Record<string, unknown>) => html`<div class="record-entry setup-entry">
   <h4 class="setup-head"><img src=${imagesBase() + "time3x.png"} width="15" height="15" alt="" /><span
     >${orDash(e.reorganizeTitle)}</span></h4>
   <p class="setup-date"><span>${orDash(e.operationTime)}</span><span>${orDash(e.reorganizeStatusName)}</span></p>
@@ -57,6 +57,6 @@ const entry = (e: Record<string, unknown>) => html`<div class="setup-entry">
 </div>`;
 
 export const setupTemplate = (entries: readonly Record<string, unknown>[] | null) =>
-  html`<div class="setup-page"><h3 class="setup-title">整备详情</h3><div class="content-body">${
+  html`<div class="setup-page"><h3 class="record-title">整备详情</h3><div class="content-body">${
     entries ? entries.map(entry) : nothing
   }</div></div>`;
