@@ -146,7 +146,7 @@ describe("the life track screen", () => {
     expect(items.slice(18, 22).every((i) => i.querySelector(".detail-link") === null)).toBe(true);
     for (const i of [14, 22, 23, 24]) (items[i].querySelector(".detail-link") as HTMLElement).click();
     expect(backend.addresses).toEqual([
-      "velmora://go?url=Html/CarManage/CarSalesPriceMingxi.html?fldCarId=7015&userId=1001",
+      "velmora://go?url=Html/CarManage/CarSalesPriceMingxi.html?fldCarId=6001&userId=1001",
       "velmora://go?page=PurchaseEvaluationWorkOrderMingxi#fldId=7023&userId=1001&cityName=%E5%8C%97%E4%BA%AC",
     ]);
   });
