@@ -51,7 +51,7 @@ export function stockHubTemplate(v: StockHubView, on: StockHubHandlers): Templat
       </ul>
       <p class="hub-line">销售价：<span class="hub-red" id="SalesPrice">${f.salesPrice}</span></p>
       <p class="hub-line">起拍价：<span class="hub-red" id="StartSalesPrice">${f.startPrice}</span></p>
-      <p class="hub-line">保留价：<span id="BLSalesPrice" class=${reserved.red ? "hub-red" : "hub-reserved"}
+      <p class="hub-line">保留价：<span id="BLSalesPrice" class=${reserved.cls}
         @click=${on.tapReserved}>${reserved.text}</span></p>
       <p class="hub-line">所属专卖店：<span id="SubRegion">${f.store}</span></p>
       <p class="hub-line">关注度：<span id="CarAttentionCount">${f.attention}</span></p>

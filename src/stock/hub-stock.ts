@@ -23,16 +23,17 @@ export const reservedFromReply = (holder: boolean, record: Record<string, unknow
 export const tapReserved = (state: ReservedPrice): ReservedPrice =>
   state.kind === "hidden" ? { kind: "shown", price: state.price } : state;
 
-export function reservedText(state: ReservedPrice): { text: string; red: boolean } {
+/** The text and its class: red once revealed, a link look only while a tap can reveal it. */
+export function reservedText(state: ReservedPrice): { text: string; cls: string } {
   switch (state.kind) {
     case "waiting":
-      return { text: "点击查看", red: false };
+      return { text: "点击查看", cls: "" };
     case "masked":
-      return { text: "****", red: false };
+      return { text: "****", cls: "" };
     case "hidden":
-      return { text: "查看价格", red: false };
+      return { text: "查看价格", cls: "hub-reserved" };
     case "shown":
-      return { text: `${RMBConversion(state.price)}万`, red: true };
+      return { text: `${RMBConversion(state.price)}万`, cls: "hub-red" };
   }
 }
 

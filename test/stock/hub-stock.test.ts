@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { holdsReservedRight, purchaseCells, stockHubFacts } from "../../src/stock/hub-stock";
+import {
+  holdsReservedRight,
+  purchaseCells,
+  reservedFromReply,
+  stockHubFacts,
+  tapReserved,
+} from "../../src/stock/hub-stock";
 import { readStockHubInputs, startStockHub } from "../../src/stock/hub-stock-screen";
 import { STOCK_HUB_PATH } from "../../src/stock/record-api";
 import { mountScreen, openAt, PICTURE_BASE, settle, useTestBackend } from "../support";
@@ -49,6 +55,14 @@ describe("the reserved price", () => {
     [0, false],
   ])("rights %j grant it: %s", (rights, granted) => {
     expect(holdsReservedRight(rights)).toBe(granted);
+  });
+
+  it("only a holder's state keeps the price; a tap changes nothing for anyone else", () => {
+    const record = { fldReservedPrice: 239900 };
+    expect(reservedFromReply(false, record)).toEqual({ kind: "masked" });
+    expect(tapReserved(reservedFromReply(false, record))).toEqual({ kind: "masked" });
+    expect(tapReserved(reservedFromReply(true, record))).toEqual({ kind: "shown", price: 239900 });
+    expect(tapReserved({ kind: "waiting" })).toEqual({ kind: "waiting" });
   });
 
   it("a holder sees 查看价格, and the price only after a tap, in red", async () => {
