@@ -1,11 +1,9 @@
-// The car life track: nothing shows before the reply; the events are drawn once, in reply order,
-// each with its "查看详情" where its kind has one.
-import { html, nothing, render } from "lit-html";
+// The car life track: nothing shows before the reply; the events are drawn once, in reply order.
+import { render } from "lit-html";
 import { imagesBase, listOf, markContent, navigate, post, queryId } from "../runtime";
-import { drawRows, EMPTY_TIMELINE, timelineTemplate } from "../workflow";
 import { type TrackContext, trackEntry } from "./life-track";
+import { lifeTrackTemplate } from "./life-track-view";
 import { LIFE_TRACK_PATH, lifeTrackBody, passedOn } from "./record-api";
-import "./life-track.css";
 
 export interface LifeTrackInputs extends TrackContext {
   carId: string | 0 | null;
@@ -17,7 +15,9 @@ export const readLifeTrackInputs = (): LifeTrackInputs => ({
   cityName: passedOn("cityName"),
 });
 
-const LIST = { emptyText: "暂无数据", wrapDetails: true, mode: "replace" } as const;
+const open = (address: string | null) => {
+  if (address !== null) navigate(address);
+};
 
 export function startLifeTrack(root: HTMLElement, inputs: LifeTrackInputs) {
   if (inputs.carId === null) return { ready: Promise.resolve(), callbacks: {} };
@@ -25,21 +25,11 @@ export function startLifeTrack(root: HTMLElement, inputs: LifeTrackInputs) {
     const list = outcome.kind === "data" ? listOf(outcome.data, (x): x is unknown => x !== undefined) : null;
     if (list !== null) {
       const marker = imagesBase() + "CarManage/track-dot.png";
-      const rows = list.map((item) => {
-        const { row, link, target } = trackEntry(item, inputs, marker);
-        const open = () => {
-          if (target !== null) navigate(target);
-        };
-        const extra = link
-          ? html`<div class="action-row"><a class="detail-link" @click=${open}>查看详情</a></div>`
-          : nothing;
-        return { ...row, extra: html`${extra}` };
-      });
-      const state = drawRows(EMPTY_TIMELINE, rows, LIST.mode);
       render(
-        html`<div class="history-time-list life-track">
-          <div class="history-time-div" id="history-timeList">${timelineTemplate(state, LIST)}</div>
-        </div>`,
+        lifeTrackTemplate(
+          list.map((item) => trackEntry(item, inputs, marker)),
+          open,
+        ),
         root,
       );
     }
