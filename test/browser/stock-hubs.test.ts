@@ -101,6 +101,35 @@ describe("the stock car hub", () => {
   });
 });
 
+describe("the sales pricing hub", () => {
+  it("opens with its demo record and each row sends its exact address", async () => {
+    const opened = await h.open(PRICING, "fldCarId=6001&userId=1001");
+    const { frame, errors } = opened;
+    await frame.waitForSelector("#two .pricing-title");
+    expect(await frame.locator("#isDetectionOrderStatus").count()).toBe(0);
+    const rows: [string, string][] = [
+      ["#CarInfoBtn", "velmora://go?page=editCarBasicInfo#fldCarID=6001&type=1"],
+      ["#precedureInfo", "velmora://go?page=precedureInfo#taskId=6001"],
+      ["#carConfig", "velmora://go?page=CarConfig#businessId=6001&userId=1001&modelId=28807&businessType=1"],
+      ["#matchCustomer", "velmora://go?page=CustomerMapMobile#carid=6001&type=2"],
+      ["#marketingData", "velmora://go?url=Html/CarManage/MarketingData.html?carid=6001"],
+      ["#carEvaluationCheck", "velmora://go?page=PurchaseDetectDetails#taskId=6001&type=1"],
+      [
+        "#AuctionDetectionInfo",
+        "velmora://go?url=Html/AuctionDetection/AuctionDetectionDetail.html?carid=6001",
+      ],
+      ["#CarSetUpDetails", "velmora://go?url=Html/ReorganizeManage/ReorganizeDetail.html?carId=6001"],
+      ["#fysqxq", "velmora://go?url=Html/RetailManage/RetailCostApplicationDetails.html?carid=6001"],
+      ["#vehicleCurves", "velmora://go?page=VehicleCurves#carid=6001&userId=1001"],
+    ];
+    for (const [selector, address] of rows) {
+      await tap(frame, selector);
+      await expect.poll(() => lastAddress(opened)).toBe(address);
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("the life track", () => {
   it("a pricing event's tap opens the pricing hub, which shows its record", async () => {
     const opened = await h.open(TRACK, "carid=7001&userId=1001");
@@ -116,8 +145,11 @@ describe("the life track", () => {
     expect(await opened.currentFrame().textContent("#two .pricing-title")).toBe(
       "奥迪 A4L 2019款 40 TFSI 时尚型",
     );
-    const body = (await h.bodies()).find((b) => b.path === "api/CarLocus/GetCarLocusMoblie");
-    expect(body?.body).toMatchObject({ carId: "7001" });
+    // A screen left open by an earlier test may still load, so look for this page's own body.
+    const body = (await h.bodies()).find(
+      (b) => b.path === "api/CarLocus/GetCarLocusMoblie" && b.body?.carId === "7001",
+    );
+    expect(body).toBeDefined();
     expect(body?.signOk).toBe(true);
   });
 });
