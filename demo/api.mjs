@@ -74,6 +74,9 @@ export async function loadHandlers() {
 export const RECORDED_BODIES = 500;
 export const RECORDED_TEXT = 64 * 1024;
 
+/** Paths the back end answers without a session or `Sign`; their bodies are recorded all the same. */
+export const UNSIGNED_PATHS = new Set(["api/DVQDetection/GetDVQDetectionFlow"]);
+
 const isObject = (value) => value !== null && typeof value === "object" && !Array.isArray(value);
 
 export function createApi(handlers) {
@@ -109,8 +112,9 @@ export function createApi(handlers) {
       signOk,
     });
     if (!isObject(body)) return { code: -10003, message: "请求格式错误" };
-    if (session === undefined) return { code: -10011, message: "登录信息已失效" };
-    if (!signOk) return { code: -10003, message: "签名校验失败" };
+    const unsigned = UNSIGNED_PATHS.has(path);
+    if (session === undefined && !unsigned) return { code: -10011, message: "登录信息已失效" };
+    if (!signOk && !unsigned) return { code: -10003, message: "签名校验失败" };
     const handler = Object.hasOwn(handlers, path) ? handlers[path] : undefined;
     const reply = handler ? handler(body, ctx) : fixtureReply(path, body);
     return reply ?? { code: -10003, message: `演示后端没有这个接口：${path}` };

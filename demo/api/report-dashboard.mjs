@@ -6,8 +6,6 @@ const HOME = "api/ReportForm/HomeReportAPP";
 const TREE = "api/PublicData/GetAllRegionAndSubsidiaryMobile";
 const BRANDS = "api/PublicData/GetSubBrandListByUserID";
 const CUES = "api/ReportForm/GetCuteData";
-const COUNTERS = "api/MarketingDataStatistics/GetMarketingDataStatistics";
-
 const HOSTILE_USER = "6666";
 const MARKUP = `<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>`;
 
@@ -50,16 +48,4 @@ export const routes = {
       ? hostile(ctx.fixture(CUES, { subID: sub.slice(2) }))
       : ctx.fixture(CUES, body);
   },
-  [COUNTERS]: (body, ctx) =>
-    String(body.carID) === "0"
-      ? ctx.ok({
-          totalPageView: 58210,
-          currentMonthPageView: 4310,
-          currentMonthClueCount: 126,
-          currentMonthShareCarCount: 0,
-          currentDayPageView: 212,
-          currentDayShareCount: 9,
-          currentDayClueCount: 0,
-        })
-      : ctx.fixture(COUNTERS, body),
 };

@@ -62,6 +62,7 @@ export {
   splitPictureList,
   viewerList,
 } from "./pictures";
+export { postPlain } from "./plain-post";
 export { type Outcome, type PostOptions, post } from "./post";
 export {
   decodedComponent,

@@ -8,6 +8,8 @@ export type Tone = "plain" | "red" | "green";
 export interface Run {
   text: string;
   tone: Tone;
+  /** A class of the screen's own for this run (a date, a status value). */
+  cls?: string;
 }
 export type Line = Run[];
 
@@ -17,6 +19,8 @@ export interface TimelineRow {
   details: Line[];
   /** Anything a screen adds after the lines (a card, for instance). */
   extra?: TemplateResult;
+  /** The marker picture's address; the clock picture unless a screen has its own. */
+  marker?: string;
 }
 
 export const plain = (text: string): Run => ({ text, tone: "plain" });
@@ -66,13 +70,17 @@ export interface TimelineOptions {
 
 const lineTemplate = (line: Line) =>
   html`<p class="history-time-line">${line.map((run) =>
-    run.tone === "plain" ? run.text : html`<span class="tone-${run.tone}">${run.text}</span>`,
+    run.cls !== undefined
+      ? html`<span class="tone-${run.tone} ${run.cls}">${run.text}</span>`
+      : run.tone === "plain"
+        ? run.text
+        : html`<span class="tone-${run.tone}">${run.text}</span>`,
   )}</p>`;
 
 export function rowTemplate(row: TimelineRow, wrapDetails: boolean): TemplateResult {
   const details = row.details.map(lineTemplate);
   return html`<div class="history-time-item">
-    <img class="history-time-marker" src=${imagesBase() + "time2x.png"} alt="" />
+    <img class="history-time-marker" src=${row.marker ?? imagesBase() + "time2x.png"} alt="" />
     <div class="history-time-content">
       ${row.title.length > 0 ? html`<div class="history-time-content-title">${row.title.map(lineTemplate)}</div>` : nothing}
       ${wrapDetails ? html`<div class="history-conts">${details}</div>` : details}

@@ -1,0 +1,50 @@
+// The one program of the car's record screens: one request, one draw. Each screen says what its
+// reply shows; the no-content block and what stays as it was are decided here once.
+import { type nothing, render, type TemplateResult } from "lit-html";
+import { markContent, type Outcome, post, showNoContent } from "../runtime";
+
+/** The no-content block in place of the page. */
+export const NO_CONTENT = Symbol("no-content");
+
+export interface RecordScreen<V> {
+  path: string;
+  /** The request body; null when the query id is none (nothing is sent). */
+  body: Record<string, unknown> | null;
+  /** Draw the layout (with `view(null)`) and mark content before the request goes out. */
+  layoutFirst: boolean;
+  /** What an outcome shows: a value to draw, the no-content block, or null to leave the page as it is. */
+  read(outcome: Outcome): V | typeof NO_CONTENT | null;
+  view(value: V | null): TemplateResult | typeof nothing;
+  /** A class the body takes once a value is drawn. */
+  bodyClass?(value: V): string | null;
+}
+
+export function startRecordScreen<V>(root: HTMLElement, screen: RecordScreen<V>) {
+  const state: { phase: "loading" | "ready" | "no-content" | "left"; value: V | null } = {
+    phase: "loading",
+    value: null,
+  };
+  const paint = () => render(screen.view(state.value), root);
+  if (screen.layoutFirst) {
+    paint();
+    markContent();
+  }
+  const ready =
+    screen.body === null
+      ? Promise.resolve()
+      : post(screen.path, screen.body).then((outcome) => {
+          const shown = screen.read(outcome);
+          if (shown === NO_CONTENT) {
+            state.phase = "no-content";
+            showNoContent();
+          } else if (shown !== null) {
+            state.phase = "ready";
+            state.value = shown;
+            const cls = screen.bodyClass?.(shown);
+            if (cls) document.body.classList.add(cls);
+            paint();
+          } else state.phase = "left";
+          markContent();
+        });
+  return { ready, callbacks: {} };
+}
