@@ -1,6 +1,6 @@
 // The inspection report as the back end sends it, and what the report view shows of it. Nothing
 // here computes a grade or a count: the screens only lay out what the record carries.
-import { CAR_PC, isMissing, isOne, orDash, type PicturePath, picturePath } from "../runtime";
+import { CAR_PC, isMissing, isOne, numberValue, orDash, type PicturePath, picturePath } from "../runtime";
 import { areaIdOf, BodyAreaMap } from "./body-area-map-view";
 import { gradeBracket, gradeLetter } from "./grade";
 
@@ -86,9 +86,9 @@ export interface CountersLine {
   parts: CounterPart[];
 }
 
-/** A count of 0 (number or text) is not shown; neither is a missing one. */
+/** A count of 0 (number or text) is not shown; neither is a missing one. A list is no count of 0. */
 function isZeroCount(value: unknown): boolean {
-  return isMissing(value) || Number(value) === 0;
+  return isMissing(value) || numberValue(value) === 0;
 }
 
 /** The head line of an item area: its total, then the non-zero counts in the order normal, ordinary, serious. */
