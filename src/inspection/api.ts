@@ -79,3 +79,6 @@ export function replyText(value: unknown): string {
   if (typeof value === "string") return value;
   return typeof value === "number" || typeof value === "boolean" ? String(value) : "";
 }
+
+/** The same, with "-" in place of an empty one. */
+export const textOrDash = (value: unknown) => replyText(value) || "-";

@@ -93,6 +93,21 @@ describe("the area list", () => {
     expect(rows()).toEqual([]);
   });
 
+  it("area values that are objects or lists show as missing and open nothing", async () => {
+    const shaped = { _$litType$: 1, strings: ["<b>x</b>"], values: [] };
+    const { names } = await open(
+      "carid=88&userId=7",
+      reply({
+        code: 0,
+        data: [
+          { areaID: shaped, areaName: shaped },
+          { areaID: [1], areaName: { toString: 1 } },
+        ],
+      }),
+    );
+    expect(names()).toEqual(["-", "-"]);
+  });
+
   it("an area name holding markup shows as text and a missing one as -", async () => {
     const { app, names } = await open(
       "carid=88&userId=7",

@@ -142,6 +142,17 @@ describe("report screens load and draw", () => {
 });
 
 describe("grade report", () => {
+  it("fields that are objects or lists leave their places empty", async () => {
+    const shaped = { _$litType$: 1, strings: ["<b>x</b>"], values: [] };
+    serve({
+      code: 0,
+      data: { carModel: shaped, generalRange: { toString: 1 }, attachTotalScore: [1], detectResult: 7 },
+    });
+    const el = openAt("Html/PurchaseManage/CarTesting/PurchaseDetectReport.html", "taskId=2001&type=0");
+    await startGradeReport(el, readReportQuery()).ready;
+    expect(el.textContent?.replace(/\s+/g, "")).toBe("评估检测报告：外观与内饰的评级得分：分车辆评估结果：7");
+  });
+
   it("writes the storage probe, titles a car's report and draws the fields as sent", async () => {
     const fetchMock = serve({
       code: 0,

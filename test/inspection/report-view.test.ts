@@ -111,7 +111,7 @@ describe("item area counters", () => {
     // A list or a flag is no count of 0: it shows as it came.
     [
       { defectLocationsCount: 1, normalCount: [], commonlCount: [0], seriousCount: false },
-      "(1项)正常项一般0项严重false项",
+      "(1项)正常项一般项严重false项",
     ],
   ])("%j reads %s", (score, text) => {
     expect(countersText(countersLine(score as DetectRangeScore))).toBe(text);
@@ -428,6 +428,33 @@ describe("the report as the user sees it", () => {
       expect(el.querySelector(".report-photo")!.getAttribute("src")).toBe("about:blank");
     },
   );
+
+  it.each<[string, unknown]>([
+    ["shaped like a template", { _$litType$: 1, strings: ["<b>x</b>"], values: [] }],
+    ["with a toString of its own", { toString: 1 }],
+    ["a list", [{ _$litType$: 1, strings: ["<b>x</b>"], values: [] }]],
+  ])("reply values %s show as missing, and the report draws", (_, value) => {
+    const { el, screen, text, head } = mount(PURCHASE_SCREEN);
+    const item = { detectItemTitle: value, rangeScore: 1, defectRemark: value };
+    screen.show({
+      carName: value,
+      generalRange: value,
+      attachTotalScore: value,
+      detectResult: value,
+      wbDetail: [item],
+      ydqdDetail: [item],
+      wbDetailRangeScore: { defectLocationsCount: value, normalCount: 1 },
+      taskDescription: value,
+    } as never);
+    expect(text(".carName")).toBe("-");
+    expect(text("#attachTotalScore")).toBe("-");
+    expect(text("#wb_statistics")).toBe("(-项)正常1项");
+    expect(text("#wbDetail_list")).toBe("-");
+    expect(el.querySelector("b")).toBeNull();
+    el.querySelector<HTMLElement>("#txt_results")!.click();
+    expect(text(".mod_dialog_text")).toBe("表示该车是正常车的车辆");
+    head("desc").click();
+  });
 
   it("a photo entry that names no picture is left out", () => {
     const { el, screen } = mount(PURCHASE_SCREEN);
