@@ -15,6 +15,7 @@ import {
   startGradeReport,
   startReportScreen,
 } from "../../src/inspection";
+import { FAILED_TEXT } from "../../src/runtime";
 import { MAIN_BASE, openAt as openPage, SESSION_WITHOUT_USER, useTestBackend } from "../support";
 
 const EMPTY_FIELDS = {
@@ -129,6 +130,26 @@ describe("report screens load and draw", () => {
     await flush();
     expect(el.querySelector(".carName")?.textContent).toBe("");
     expect(el.querySelector("#txt_results")).toBeNull();
+  });
+
+  it.each<[string, () => void, (el: HTMLElement) => { ready: Promise<unknown> }]>([
+    [
+      "the stock car report",
+      () => backend.override(REPORT_PATH, "fail"),
+      (el) => startReportScreen(el, { screen: CAR_DETECT_DETAILS, query: readReportQuery() }),
+    ],
+    [
+      "the grade report",
+      () => backend.override(GRADE_PATH, { status: 502 }),
+      (el) => startGradeReport(el, readReportQuery()),
+    ],
+  ])("%s: a transport failure says so once and keeps the layout", async (_, fail, start) => {
+    fail();
+    const el = openAt("Html/CarManage/CarDetectDetails.html", "carId=2001&taskId=2001&type=0");
+    await start(el).ready;
+    expect(document.getElementById("errorhtml")?.textContent).toBe(FAILED_TEXT);
+    expect(document.querySelectorAll("#errorhtml, #kit-toast")).toHaveLength(1);
+    expect(el.querySelector(".report-card")).not.toBeNull();
   });
 
   it("a carId that is not an id sends nothing but leaves the layout", async () => {
