@@ -126,11 +126,17 @@ export function startBodyMapScreen(app: HTMLElement, { variant, context }: BodyM
       state.phase = "failed";
       return;
     }
-    // Every visit starts from the server's saved spots, which replace the working copy.
-    state.spots = spots;
-    copy.write(spots);
-    state.levels = levelChoices(row!);
-    endLoad(state, true, draw);
+    endLoad(
+      state,
+      () => {
+        // Every visit starts from the server's saved spots, which replace the working copy.
+        state.spots = spots;
+        copy.write(spots);
+        state.levels = levelChoices(row!);
+        return true;
+      },
+      draw,
+    );
   });
   return { ready, callbacks: {} };
 }

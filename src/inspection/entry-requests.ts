@@ -40,12 +40,13 @@ export const isLive = (state: { phase: EntryPhase }) => state.phase === "ready" 
 export const takesAnswers = (state: { phase: EntryPhase }) => state.phase === "ready";
 
 /**
- * Ends the load: ready when the reply was bound, else failed. A draw that throws on what the reply
- * holds fails the load as well, so a half-drawn screen takes no answers and sends no save.
+ * Ends the load: ready when `bind` has bound the reply, else failed. A binding or a draw that throws
+ * on what the reply holds fails the load as well, so a half-drawn screen takes no answers and sends
+ * no save.
  */
-export function endLoad(state: { phase: EntryPhase }, bound: boolean, draw: () => void): void {
-  state.phase = bound ? "ready" : "failed";
+export function endLoad(state: { phase: EntryPhase }, bind: () => boolean, draw: () => void): void {
   try {
+    state.phase = bind() ? "ready" : "failed";
     draw();
   } catch {
     state.phase = "failed";

@@ -155,8 +155,11 @@ export function startItemListScreen(app: HTMLElement, { variant, context }: Item
   router.sync();
   pullToRefresh(app.querySelector<HTMLElement>(".item-list")!);
   const ready = loadAreaItems(variant.areaId, context).then((list) => {
-    const bound = list !== null && context !== null && bindReply(variant, state, copy, context, list);
-    endLoad(state, bound, draw);
+    endLoad(
+      state,
+      () => list !== null && context !== null && bindReply(variant, state, copy, context, list),
+      draw,
+    );
   });
   return { ready, callbacks: { loadingImage } };
 }

@@ -21,15 +21,35 @@ describe("the entry phases", () => {
     const ctx = readInspectionContext();
     const state: { phase: EntryPhase } = { phase: "loading" };
     const save = createEntrySave({ areaId: 1, ctx, records: () => [], copy: entryCopy("x", ctx), state });
-    endLoad(state, true, () => {
-      throw new TypeError("bad value");
-    });
+    endLoad(
+      state,
+      () => true,
+      () => {
+        throw new TypeError("bad value");
+      },
+    );
     expect(state.phase).toBe("failed");
     expect(takesAnswers(state)).toBe(false);
     expect(kitToastText()).toBe(LOAD_FAILED_TEXT);
     save();
     await settle();
     expect(backend.bodies(SAVE_PATH)).toEqual([]);
+  });
+
+  it("a binding that throws on the reply fails the load before anything is drawn", () => {
+    const state: { phase: EntryPhase } = { phase: "loading" };
+    let drawn = false;
+    endLoad(
+      state,
+      () => {
+        throw new TypeError("bad value");
+      },
+      () => {
+        drawn = true;
+      },
+    );
+    expect(state.phase).toBe("failed");
+    expect(drawn).toBe(false);
   });
 
   it("a third tap sends while the first is out: answers wait until both have ended", async () => {
