@@ -102,7 +102,7 @@ describe("the area list", () => {
 
   it("area values that are objects or lists show as missing and open nothing", async () => {
     const shaped = { _$litType$: 1, strings: ["<b>x</b>"], values: [] };
-    const { names } = await open(
+    const { names, rows } = await open(
       "carid=88&userId=7",
       reply({
         code: 0,
@@ -113,6 +113,8 @@ describe("the area list", () => {
       }),
     );
     expect(names()).toEqual(["-", "-"]);
+    for (const row of rows()) row.click();
+    expect(backend.addresses).toEqual([]);
   });
 
   it("an area name holding markup shows as text and a missing one as -", async () => {
