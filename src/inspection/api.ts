@@ -70,3 +70,15 @@ export function replyRows(data: unknown): unknown[] | null {
 export function reportRecord<T>(data: unknown): T | null {
   return isRecord(data) ? (data as T) : null;
 }
+
+/**
+ * A reply value bound into a template goes in as text: a text, number or flag as written; anything
+ * else (missing, a list, an object, one shaped like a template) leaves its place empty.
+ */
+export function replyText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" || typeof value === "boolean" ? String(value) : "";
+}
+
+/** The same, with "-" in place of an empty one. */
+export const textOrDash = (value: unknown) => replyText(value) || "-";

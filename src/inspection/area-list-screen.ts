@@ -7,11 +7,10 @@ import {
   imagesBase,
   markContent,
   navigate,
-  orDash,
   post,
   vehicleRecheckAddress,
 } from "../runtime";
-import { AREA_LIST_PATH, replyRows } from "./api";
+import { AREA_LIST_PATH, replyRows, replyText, textOrDash } from "./api";
 import type { AreaListParams } from "./context";
 
 export const ARROW_PICTURE = "CarManage/choose2x.png";
@@ -39,7 +38,7 @@ export type EntryTarget = { address: string } | { refused: true } | null;
  * when the car id is not an id (it would go into the entry screen's address and requests).
  */
 export function entryTarget(areaID: unknown, params: AreaListParams): EntryTarget {
-  const page = ENTRY_PAGES.get(String(areaID));
+  const page = ENTRY_PAGES.get(replyText(areaID));
   if (page === undefined) return null;
   if (idValue(params.carid) === null) return { refused: true };
   return {
@@ -62,9 +61,9 @@ export function startAreaList(app: HTMLElement, params: AreaListParams) {
     render(
       html`<ul class="area-list">
         ${areas.map(
-          (area) => html`<li class="area-row" data-area=${String(area?.areaID)}
+          (area) => html`<li class="area-row" data-area=${replyText(area?.areaID)}
             @click=${() => openArea(area?.areaID, params)}>
-            <span class="area-name">${orDash(area?.areaName)}</span>
+            <span class="area-name">${textOrDash(area?.areaName)}</span>
             <img class="area-arrow" src=${arrow} alt="">
           </li>`,
         )}

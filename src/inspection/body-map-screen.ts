@@ -16,7 +16,14 @@ import {
 } from "./body-map-model";
 import { type BodyMapHandlers, type BodyMapState, bodyMapView } from "./body-map-view";
 import type { InspectionContext } from "./context";
-import { createEntrySave, entryCopy, isLive, LOAD_FAILED_TEXT, loadAreaItems } from "./entry-requests";
+import {
+  createEntrySave,
+  endLoad,
+  entryCopy,
+  LOAD_FAILED_TEXT,
+  loadAreaItems,
+  takesAnswers,
+} from "./entry-requests";
 
 export const POPUP_DELAY_MS = 100;
 
@@ -34,7 +41,7 @@ function handlersOf(
   save: () => void,
 ): BodyMapHandlers {
   let opening: ReturnType<typeof setTimeout> | undefined;
-  const live = () => isLive(state);
+  const live = () => takesAnswers(state);
   const setSpots = (spots: EnteredSpot[]) => {
     state.spots = spots;
     copy.write(spots);
@@ -119,12 +126,17 @@ export function startBodyMapScreen(app: HTMLElement, { variant, context }: BodyM
       state.phase = "failed";
       return;
     }
-    // Every visit starts from the server's saved spots, which replace the working copy.
-    state.spots = spots;
-    copy.write(spots);
-    state.levels = levelChoices(row!);
-    state.phase = "ready";
-    draw();
+    endLoad(
+      state,
+      () => {
+        // Every visit starts from the server's saved spots, which replace the working copy.
+        state.spots = spots;
+        copy.write(spots);
+        state.levels = levelChoices(row!);
+        return true;
+      },
+      draw,
+    );
   });
   return { ready, callbacks: {} };
 }

@@ -2,6 +2,7 @@
 import { html, nothing, type TemplateResult } from "lit-html";
 import { levelList, topBar } from "../kit";
 import { imagesBase } from "../runtime";
+import { replyText } from "./api";
 import { BODY_OUTLINE_PICTURE, bodyMap, ENTRY_MARKER_SIZE, MARKED_COLOUR } from "./body-area-map-view";
 import { type BodyMapVariant, type EnteredSpot, markedAreas } from "./body-map-model";
 import type { EntryPhase } from "./entry-requests";
@@ -32,7 +33,7 @@ function popup(state: BodyMapState, on: BodyMapHandlers) {
     <div class="spot-popup" role="dialog">
       ${levelList({
         name: "spotLevel",
-        texts: state.levels.map((level) => level.rangeDesc),
+        texts: state.levels.map((level) => replyText(level.rangeDesc)),
         chosen: state.chosen,
         onChoose: on.choose,
         look: "popup",

@@ -9,12 +9,13 @@ export interface InspectionContext {
   UserID: string;
 }
 
-/** The context, or null when the task id is no id (nothing may then be sent). */
+/** The context, or null when the task id or the type is no id (nothing may then be sent). */
 export function readInspectionContext(): InspectionContext | null {
   const raw = request("taskId");
   const taskId = idValue(raw !== 0 && raw.includes("#") ? raw.slice(0, raw.indexOf("#")) : raw);
-  if (taskId === null) return null;
-  return { taskId, carDetectType: request("type"), UserID: decodedOnce(request("userId")) };
+  const carDetectType = idValue(request("type"));
+  if (taskId === null || carDetectType === null) return null;
+  return { taskId, carDetectType, UserID: decodedOnce(request("userId")) };
 }
 
 export interface AreaListParams {

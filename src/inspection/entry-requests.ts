@@ -33,8 +33,26 @@ export async function loadAreaItems(
 
 export type EntryPhase = "loading" | "ready" | "failed" | "saving";
 
-/** Answers, taps and "保存" count once the reply's records are bound to the screen. */
+/** The reply's records are bound to the screen: they show, and "保存" counts. */
 export const isLive = (state: { phase: EntryPhase }) => state.phase === "ready" || state.phase === "saving";
+
+/** Answers count only between saves: one given while a save is in flight would miss its body. */
+export const takesAnswers = (state: { phase: EntryPhase }) => state.phase === "ready";
+
+/**
+ * Ends the load: ready when `bind` has bound the reply, else failed. A binding or a draw that throws
+ * on what the reply holds fails the load as well, so a half-drawn screen takes no answers and sends
+ * no save.
+ */
+export function endLoad(state: { phase: EntryPhase }, bind: () => boolean, draw: () => void): void {
+  try {
+    state.phase = bind() ? "ready" : "failed";
+    draw();
+  } catch {
+    state.phase = "failed";
+    kitToast(LOAD_FAILED_TEXT);
+  }
+}
 
 /** The screen's working copy, kept under the page's name and the task id. */
 export const entryCopy = (page: string, ctx: InspectionContext | null): WorkingCopy =>
@@ -54,15 +72,20 @@ export interface EntrySave {
 /** The header's "保存" of the entry screens, under the shared double-submit rule. */
 export function createEntrySave({ areaId, ctx, records, copy, state }: EntrySave): () => void {
   if (ctx === null) return () => {};
+  // The double-submit rule lets a third tap send while the first is still out: the screen takes
+  // answers again only once every save sent has ended.
+  let inFlight = 0;
   const save = createGuardedSave({
     showIndicator,
     hideIndicator,
     send: () => {
+      inFlight += 1;
       state.phase = "saving";
       return post(SAVE_PATH, saveBody(records(), areaId, ctx));
     },
     settle: (outcome) => {
-      state.phase = "ready";
+      inFlight -= 1;
+      if (inFlight === 0) state.phase = "ready";
       if (outcome.kind === "data" && saveSucceeded(outcome.reply)) {
         kitToast("保存成功");
         copy.remove();

@@ -1,6 +1,7 @@
 // Grade letters, their texts and the sentence of the grade dialog. One table serves every screen
 // that shows a grade.
-import { isMissing, orDash } from "../runtime/format";
+import { isMissing } from "../runtime/format";
+import { replyText, textOrDash } from "./api";
 
 const GRADE_TEXTS: ReadonlyMap<unknown, string> = new Map([
   ["A", "正常车"],
@@ -16,7 +17,7 @@ export function typetext(letter: unknown): string {
 }
 
 /** The grade letter as shown: "-" when missing. */
-export const gradeLetter = orDash;
+export const gradeLetter = textOrDash;
 
 /** The grade line's bracket: the grade text in full-width brackets. */
 export function gradeBracket(letter: unknown): string {
@@ -30,7 +31,7 @@ export function gradeBracket(letter: unknown): string {
 export function stateClause(letter: unknown, result: unknown): string {
   if (letter !== "A" && letter !== "B" && letter !== "C") return "";
   if (result === null || result === undefined) return "";
-  const text = String(result);
+  const text = replyText(result);
   if (text.indexOf("++", 1) >= 0) return "，且外观内饰准新状态；";
   if (text.indexOf("+", 1) >= 0) return "，且外观内饰一般状态；";
   return "，且外观内饰较差状态；";
@@ -42,7 +43,11 @@ export function stateClause(letter: unknown, result: unknown): string {
  */
 export function gradeNoteText(result: unknown, letter: unknown, noLead = "-"): string {
   const lead =
-    result !== null && result !== undefined ? String(result) : !isMissing(letter) ? String(letter) : noLead;
+    result !== null && result !== undefined
+      ? replyText(result)
+      : !isMissing(letter)
+        ? replyText(letter)
+        : noLead;
   const clause = stateClause(letter, result);
   return `${lead} 表示该车是${typetext(letter)}的车辆${clause === "" ? "" : ` ${clause}`}`;
 }

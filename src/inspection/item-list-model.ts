@@ -1,7 +1,7 @@
 // The rules of the four item-list screens (frame, appearance, interior, device) as pure functions over
 // the screen's variant: the record built from a reply element, the two answers, the sub-page's "保存"
 // and back control, and the photo list.
-import { CAR_MOBILE, CAR_PC, isOne, jsonList } from "../runtime";
+import { CAR_MOBILE, CAR_PC, isId, isOne, isRecord, jsonList } from "../runtime";
 import type { ItemListAreaId } from "./catalogues";
 import type { DetectItemConfig, DetectItemLevel, DetectItemRecord, PhotoEntry } from "./item-types";
 
@@ -44,10 +44,13 @@ export function defectAnswerOf(variant: ItemListVariant, itemId: string): Answer
 export function storedPhotos(defectPic: unknown): string[] {
   const list = typeof defectPic === "string" ? jsonList(defectPic) : null;
   if (list === null) return [];
-  // One entry per stored photo, even one whose path is missing.
-  return list.map((entry) =>
-    entry !== null && typeof entry === "object" ? ((entry as { pic?: unknown }).pic as string) : "",
-  );
+  // An entry whose path is no text names no picture.
+  return list.flatMap((entry) => (isRecord(entry) && typeof entry.pic === "string" ? [entry.pic] : []));
+}
+
+/** A reply item or a stored record that names its item: only such become records and are sent. */
+export function hasItemId(value: unknown): value is { detectItemConfigID: string } {
+  return isRecord(value) && isId(value.detectItemConfigID);
 }
 
 /** The level of the stored answer: the last one flagged, when several are. */
@@ -193,10 +196,13 @@ export interface PhotoCard {
 /** The cards of an item's photo block, from the list that is sent. */
 export function photoCards(record: DetectItemRecord): PhotoCard[] {
   const stored = storedPhotos(record.defectPic);
-  return (record.defectPicList ?? []).map((entry, at) => ({
-    ref: entry.Pic,
-    folder: stored[at] === entry.Pic ? CAR_PC : CAR_MOBILE,
-  }));
+  const list = Array.isArray(record.defectPicList) ? record.defectPicList : [];
+  // A stored copy may hold entries that name no picture: they get no card.
+  return list.flatMap((entry, at) =>
+    isRecord(entry) && typeof entry.Pic === "string"
+      ? [{ ref: entry.Pic, folder: stored[at] === entry.Pic ? CAR_PC : CAR_MOBILE }]
+      : [],
+  );
 }
 
 export function showsAddTile(record: DetectItemRecord): boolean {

@@ -4,13 +4,14 @@ import { render } from "lit-html";
 import { createRouter, kitToast, pullToRefresh, type Router } from "../kit";
 import { fnagreement, goBack, isOne, listOf, markContent, type WorkingCopy } from "../runtime";
 import type { InspectionContext } from "./context";
-import { createEntrySave, entryCopy, isLive, loadAreaItems } from "./entry-requests";
+import { createEntrySave, endLoad, entryCopy, loadAreaItems, takesAnswers } from "./entry-requests";
 import {
   addPhoto,
   answerDefect,
   answerNormal,
   confirmLevel,
   defectAnswerOf,
+  hasItemId,
   type ItemListVariant,
   leaveSubPage,
   offeredLevels,
@@ -51,7 +52,7 @@ function handlersOf({ variant, state, copy, draw, router, save }: Wiring) {
     save,
     answer(row, answer) {
       const record = state.records[row];
-      if (!isLive(state) || !record) return;
+      if (!takesAnswers(state) || !record) return;
       const id = record.detectItemConfigID;
       if (answer !== defectAnswerOf(variant, id)) return update(row, answerNormal(variant, record));
       update(row, answerDefect(record));
@@ -60,7 +61,7 @@ function handlersOf({ variant, state, copy, draw, router, save }: Wiring) {
     subPageSave(element) {
       const id = element.detectItemConfigID;
       const at = indexOf(id);
-      if (!isLive(state) || at < 0) return;
+      if (!takesAnswers(state) || at < 0) return;
       const remark = state.remarks.get(id) ?? "";
       const block = subPageSaveBlock(variant, state.records[at], remark);
       if (block !== null) return kitToast(block);
@@ -72,7 +73,7 @@ function handlersOf({ variant, state, copy, draw, router, save }: Wiring) {
     },
     subPageBack(id) {
       const at = indexOf(id);
-      if (isLive(state) && at >= 0) {
+      if (takesAnswers(state) && at >= 0) {
         const { record, reset } = leaveSubPage(variant, state.records[at], isOne(itemOf(id)?.hasDefect));
         if (reset) update(at, record);
       }
@@ -81,14 +82,14 @@ function handlersOf({ variant, state, copy, draw, router, save }: Wiring) {
     chooseLevel: (id, levelId) => state.selected.set(id, levelId),
     describe: (id, text) => state.remarks.set(id, text),
     photoTile(id) {
-      if (!isLive(state) || variant.evidence !== "photos") return;
+      if (!takesAnswers(state) || variant.evidence !== "photos") return;
       state.tile = id;
       new fnagreement().add("ismutil", 0).add("callback", CAMERA_ADDRESS_CALLBACK).cameralbum();
     },
   };
   /** The shell's camera callback: one stored picture for the tile tapped last. */
   function loadingImage(path: unknown) {
-    if (state.tile === null || typeof path !== "string" || path === "") return;
+    if (!takesAnswers(state) || state.tile === null || typeof path !== "string" || path === "") return;
     const at = indexOf(state.tile);
     if (at < 0) return;
     const record = addPhoto(state.records[at], path);
@@ -105,12 +106,11 @@ function bindReply(
   ctx: InspectionContext,
   list: unknown[],
 ) {
-  const elements = list as (DetectItemConfig | null)[];
+  // An item that is no object or names no item would become a record no save may send.
+  const elements = list.filter(hasItemId) as DetectItemConfig[];
   const records = elements.map((element) => recordFromReply(variant, element, ctx.taskId));
   if (records.length > 0) copy.write(records);
-  state.items = elements.filter(
-    (e): e is DetectItemConfig => e != null && offeredLevels(variant, e).length > 0,
-  );
+  state.items = elements.filter((e) => offeredLevels(variant, e).length > 0);
   for (const element of state.items) {
     state.selected.set(element.detectItemConfigID, preselectedLevel(variant, element));
     if (variant.evidence === "description") {
@@ -119,7 +119,7 @@ function bindReply(
     }
   }
   // An earlier working copy counts only when the reply listed nothing.
-  const cached = records.length > 0 ? records : (listOf(copy.read()) as DetectItemRecord[] | null);
+  const cached = records.length > 0 ? records : (listOf(copy.read(), hasItemId) as DetectItemRecord[] | null);
   if (cached !== null) state.records = cached;
   return cached !== null;
 }
@@ -155,9 +155,11 @@ export function startItemListScreen(app: HTMLElement, { variant, context }: Item
   router.sync();
   pullToRefresh(app.querySelector<HTMLElement>(".item-list")!);
   const ready = loadAreaItems(variant.areaId, context).then((list) => {
-    const bound = list !== null && context !== null && bindReply(variant, state, copy, context, list);
-    state.phase = bound ? "ready" : "failed";
-    draw();
+    endLoad(
+      state,
+      () => list !== null && context !== null && bindReply(variant, state, copy, context, list),
+      draw,
+    );
   });
   return { ready, callbacks: { loadingImage } };
 }

@@ -2,7 +2,8 @@
 // levels and evidence.
 import { html, nothing, type TemplateResult } from "lit-html";
 import { LIST_ROW, levelList, topBar } from "../kit";
-import { isOne, picturePath, safeUrl, showDefaultCarPicture } from "../runtime";
+import { isOne, picturePath, safeSrc, showDefaultCarPicture } from "../runtime";
+import { replyText } from "./api";
 import { type EntryPhase, isLive } from "./entry-requests";
 import {
   type Answer,
@@ -66,7 +67,7 @@ function photoBlock(record: DetectItemRecord | undefined, onTile: () => void) {
   const cards = record ? photoCards(record) : [];
   return html`<div class="photo-block">
     ${cards.map(
-      (card) => html`<div class="photo-card"><img alt="" src=${safeUrl(picturePath(card.ref, card.folder))}
+      (card) => html`<div class="photo-card"><img alt="" src=${safeSrc(picturePath(card.ref, card.folder))}
         @error=${showDefaultCarPicture}></div>`,
     )}
     <button type="button" class="photo-add" ?hidden=${record !== undefined && !showsAddTile(record)}
@@ -88,7 +89,7 @@ function subPage(
     ${topBar({ title: "问题描述", onBack: () => on.subPageBack(id), onSave: () => on.subPageSave(element) })}
     ${levelList({
       name: `level${id}`,
-      texts: levels.map((level) => level.rangeDesc),
+      texts: levels.map((level) => replyText(level.rangeDesc)),
       chosen: levels.findIndex((level) => level.detectItemLevelID === chosen),
       onChoose: (at) => on.chooseLevel(id, levels[at].detectItemLevelID),
       look: "sheet",

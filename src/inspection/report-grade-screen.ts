@@ -1,7 +1,7 @@
 // The grade report: model, grade letter, score and result above the page's fixed legend.
 import { html, render, type TemplateResult } from "lit-html";
 import { errortips, imagesBase, markContent, post, type QueryValue, TempCache } from "../runtime";
-import { GRADE_PATH, gradeReportBody, reportRecord } from "./api";
+import { GRADE_PATH, gradeReportBody, replyText, reportRecord } from "./api";
 import type { ReportQuery } from "./context";
 import { ASSESS_BACKGROUND } from "./report-view";
 export const STORAGE_NOTICE = "您当前的浏览器不支持本地存储，请关闭无痕浏览模式或隐身模式浏览！";
@@ -29,17 +29,14 @@ export function probeStorage(): boolean {
   }
 }
 
-/** The fields as sent; a missing one leaves its place empty. */
-const asText = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-
 export function gradeBlock(r: GradeRatings | null): TemplateResult {
   const v = r ?? {};
   return html`<div class="report-card">
     <img class="report-card-bg" src=${imagesBase() + ASSESS_BACKGROUND} alt="" />
-    <h3 class="carName" id="carModel">${asText(v.carModel)}</h3>
-    <p>评估检测报告：<span id="generalRange">${asText(v.generalRange)}</span></p>
-    <p>外观与内饰的评级得分：<span id="attachTotalScore">${asText(v.attachTotalScore)}</span>分</p>
-    <p>车辆评估结果：<span id="detectResult">${asText(v.detectResult)}</span></p>
+    <h3 class="carName" id="carModel">${replyText(v.carModel)}</h3>
+    <p>评估检测报告：<span id="generalRange">${replyText(v.generalRange)}</span></p>
+    <p>外观与内饰的评级得分：<span id="attachTotalScore">${replyText(v.attachTotalScore)}</span>分</p>
+    <p>车辆评估结果：<span id="detectResult">${replyText(v.detectResult)}</span></p>
   </div>`;
 }
 

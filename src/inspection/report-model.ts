@@ -1,6 +1,7 @@
 // The inspection report as the back end sends it, and what the report view shows of it. Nothing
 // here computes a grade or a count: the screens only lay out what the record carries.
-import { CAR_PC, isMissing, isOne, orDash, type PicturePath, picturePath } from "../runtime";
+import { CAR_PC, isMissing, isOne, numberValue, type PicturePath, picturePath } from "../runtime";
+import { replyText, textOrDash } from "./api";
 import { areaIdOf, BodyAreaMap } from "./body-area-map-view";
 import { gradeBracket, gradeLetter } from "./grade";
 
@@ -86,9 +87,9 @@ export interface CountersLine {
   parts: CounterPart[];
 }
 
-/** A count of 0 (number or text) is not shown; neither is a missing one. */
+/** A count of 0 (number or text) is not shown; neither is a missing one. A list is no count of 0. */
 function isZeroCount(value: unknown): boolean {
-  return isMissing(value) || Number(value) === 0;
+  return isMissing(value) || numberValue(value) === 0;
 }
 
 /** The head line of an item area: its total, then the non-zero counts in the order normal, ordinary, serious. */
@@ -96,12 +97,12 @@ export function countersLine(score: DetectRangeScore | null | undefined): Counte
   const s: DetectRangeScore = isObject(score) ? score : {};
   const parts: CounterPart[] = [];
   const add = (kind: StatusKind, label: CounterPart["label"], value: unknown) => {
-    if (!isZeroCount(value)) parts.push({ kind, label, count: String(value) });
+    if (!isZeroCount(value)) parts.push({ kind, label, count: replyText(value) });
   };
   add("success", "正常", s.normalCount);
   add("warning", "一般", s.commonlCount);
   add("danger", "严重", s.seriousCount);
-  return { total: orDash(s.defectLocationsCount), parts };
+  return { total: textOrDash(s.defectLocationsCount), parts };
 }
 
 /** The same line as the user reads it, icons left out. */
@@ -168,10 +169,10 @@ export function itemRows(items: unknown, area: ItemAreaKey, address: PhotoAddres
     const withPhotos = area !== "ydqd" && !isMissing(item.defectPicList);
     const withRemark = area === "ydqd" && !isMissing(item.defectRemark);
     return {
-      title: orDash(item.detectItemTitle),
+      title: textOrDash(item.detectItemTitle),
       status: statusOfScore(item.rangeScore),
       photos: withPhotos ? photoList(item.defectPicList, address) : null,
-      remark: withRemark ? String(item.defectRemark) : null,
+      remark: withRemark ? replyText(item.defectRemark) : null,
     };
   });
 }
@@ -236,10 +237,10 @@ export function reportModel(report: CarDetectReport | null, options: ReportModel
   const pics = r.taskPicVariableList;
   return {
     drawn: true,
-    carName: orDash(r.carName),
+    carName: textOrDash(r.carName),
     grade: { letter: gradeLetter(r.generalRange), bracket: gradeBracket(r.generalRange) },
-    score: orDash(r.attachTotalScore),
-    result: orDash(r.detectResult),
+    score: textOrDash(r.attachTotalScore),
+    result: textOrDash(r.detectResult),
     paint: mapMarking(r.qmDetail),
     abrasion: mapMarking(r.hhDetail),
     items: AREA_FIELDS.map(([key, list, score]) => ({
@@ -248,7 +249,7 @@ export function reportModel(report: CarDetectReport | null, options: ReportModel
       counters: countersLine(r[score] as DetectRangeScore | null | undefined),
       rows: itemRows(r[list], key, address),
     })),
-    description: !isMissing(r.taskDescription) ? String(r.taskDescription) : null,
+    description: !isMissing(r.taskDescription) ? replyText(r.taskDescription) : null,
     photos: !isMissing(pics) ? photoList(pics, address) : null,
   };
 }

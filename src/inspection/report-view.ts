@@ -3,7 +3,7 @@
 // pieces are exported so a screen with a layout of its own can place them itself.
 import { html, nothing, render, type TemplateResult } from "lit-html";
 import { LIST_ROW } from "../kit/list-row";
-import { imagesBase, markContent, safeUrl, showDefaultCarPicture } from "../runtime";
+import { imagesBase, markContent, safeSrc, showDefaultCarPicture } from "../runtime";
 import "./report-view.css";
 import { BODY_OUTLINE_PICTURE, bodyMap } from "./body-area-map-view";
 import { gradeNoteText } from "./grade";
@@ -42,7 +42,7 @@ export const statusIcon = (kind: StatusKind) =>
   html`<img class="report-icon" data-status=${kind} src=${imagesBase() + STATUS_PICTURES[kind]} alt="" />`;
 
 export const photo = (address: string) =>
-  html`<img class="report-photo" src=${safeUrl(address)} alt="" @error=${showDefaultCarPicture} />`;
+  html`<img class="report-photo" src=${safeSrc(address)} alt="" @error=${showDefaultCarPicture} />`;
 
 /** The grade card; the link to the grade dialog appears once a report is drawn. */
 export function reportCard(m: ReportModel, onNote: () => void): TemplateResult {

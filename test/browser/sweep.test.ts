@@ -1,5 +1,7 @@
 // Every catalogue entry, opened through the stand-in shell: it raises no page error and marks its
-// first content; an entry flagged hostile (markup in every reply text) runs none of that markup.
+// first content; an entry flagged hostile (markup in every reply text) runs none of that markup,
+// neither with the demo API unreachable nor with replies that are no JSON.
+import type { Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 // @ts-expect-error plain script module of the demo
 import { loadCatalogue } from "../../demo/api.mjs";
@@ -46,6 +48,51 @@ describe.concurrent("every catalogue entry", () => {
       } finally {
         await page.context().close();
       }
+    },
+  );
+});
+
+/** The demo API's requests, answered some other way than by the demo. */
+const NETWORKS: Record<string, (route: Route) => Promise<void>> = {
+  "a broken connection": (route) => route.abort("connectionreset"),
+  "a reply that is no JSON": (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
+    }),
+};
+const isApi = (url: URL) => url.pathname.startsWith("/api/") || url.pathname.startsWith("/report/api/");
+
+/** Opens the entry with the API answered by `network`; what the page did, for the checks. */
+async function openOn(entry: Entry, network: string) {
+  const context = await h.browser.newContext({ viewport: { width: 1280, height: 900 } });
+  let answered = 0;
+  await context.route(isApi, async (route) => {
+    answered += 1;
+    await NETWORKS[network](route);
+  });
+  try {
+    const { frame, errors } = await h.open(entry.path, entry.query ?? "", { context });
+    // Every page of these asks the API at once; give its reply handling a moment once it has.
+    await expect.poll(() => answered, { timeout: 5000 }).toBeGreaterThan(0);
+    await frame.waitForTimeout(200);
+    await frame.waitForFunction(() => [...document.images].every((img) => img.complete));
+    const injected = await frame.evaluate(() => (window as { __injected?: unknown }).__injected);
+    return { network, injected, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+describe.concurrent("every hostile entry on a bad network", () => {
+  it.each(entries.filter((e) => e.hostile).map((e) => [`${e.title} (${e.path})`, e] as const))(
+    "%s opens without a page error and runs no script, unreachable or answered with no JSON",
+    async (_, entry) => {
+      const runs = await Promise.all(Object.keys(NETWORKS).map((network) => openOn(entry, network)));
+      expect(runs).toEqual(
+        Object.keys(NETWORKS).map((network) => ({ network, injected: undefined, errors: [] })),
+      );
     },
   );
 });

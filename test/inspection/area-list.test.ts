@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AREA_LIST_PATH, BAD_CAR_TEXT, readAreaListParams, startAreaList } from "../../src/inspection";
+import { FAILED_TEXT } from "../../src/runtime";
 import { MAIN_BASE, type Override, openAt, SESSION_WITHOUT_USER, settle, useTestBackend } from "../support";
 
 const backend = useTestBackend();
@@ -91,6 +92,29 @@ describe("the area list", () => {
   ])("%s leaves the list empty", async (_, answer) => {
     const { rows } = await open("carid=88&userId=7", answer);
     expect(rows()).toEqual([]);
+  });
+
+  it("a transport failure says so once", async () => {
+    await open("carid=88&userId=7", "fail");
+    expect(document.getElementById("errorhtml")?.textContent).toBe(FAILED_TEXT);
+    expect(document.querySelectorAll("#errorhtml, #kit-toast")).toHaveLength(1);
+  });
+
+  it("area values that are objects or lists show as missing and open nothing", async () => {
+    const shaped = { _$litType$: 1, strings: ["<b>x</b>"], values: [] };
+    const { names, rows } = await open(
+      "carid=88&userId=7",
+      reply({
+        code: 0,
+        data: [
+          { areaID: shaped, areaName: shaped },
+          { areaID: [1], areaName: { toString: 1 } },
+        ],
+      }),
+    );
+    expect(names()).toEqual(["-", "-"]);
+    for (const row of rows()) row.click();
+    expect(backend.addresses).toEqual([]);
   });
 
   it("an area name holding markup shows as text and a missing one as -", async () => {

@@ -309,3 +309,29 @@ describe("marking spots", () => {
     expect(s.popup()!.querySelector("img")).toBeNull();
   });
 });
+
+describe("hostile replies and a slow save", () => {
+  it("a level text shaped like a template is bound as text, and the pop-up still records its spot", async () => {
+    const shaped = { _$litType$: 1, strings: ["<img src=x onerror=window.__injected=1>"], values: [] };
+    const s = await open("paint", ok([row("paint", [], [shaped as unknown as string, "b", "c"])]));
+    openPopup(s, 3);
+    expect(s.checkedLevel()).toBe("");
+    s.button("确定");
+    expect(s.marked()).toEqual([3]);
+  });
+
+  it("a marker tapped while a save is in flight does nothing; once the save has failed it counts", async () => {
+    let release: (reply: "fail") => void = () => {};
+    backend.override(SAVE_PATH, () => new Promise((resolve) => (release = resolve)));
+    const s = await open("paint", ok([row("paint", [SPOT_1])]));
+    s.headerSave();
+    s.tap(1);
+    openPopup(s, 3);
+    expect(s.popup()).toBeNull();
+    expect(s.marked()).toEqual([1]);
+    release("fail");
+    await settle();
+    s.tap(1);
+    expect(s.marked()).toEqual([]);
+  });
+});

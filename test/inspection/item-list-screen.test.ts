@@ -12,7 +12,7 @@ import {
   startItemListScreen,
 } from "../../src/inspection";
 import { indicatorShown } from "../../src/kit";
-import { BACK, exposeCallbacks } from "../../src/runtime";
+import { BACK, exposeCallbacks, FAILED_TEXT, TempCache } from "../../src/runtime";
 import { type Override, settle, useTestBackend } from "../support";
 import { at, kitToastText, ok, copyOf as storedCopy } from "./entry-helpers";
 
@@ -411,5 +411,153 @@ describe("saving", () => {
     s.app.querySelector<HTMLButtonElement>(".main-page .bar-back")!.click();
     expect(backend.addresses).toEqual([BACK]);
     expect(copyOf("frame")).toHaveLength(14);
+  });
+});
+
+/** A reply object shaped like a template of the template library. */
+const TEMPLATE_SHAPED = { _$litType$: 1, strings: ["<img src=x onerror=window.__injected=1>"], values: [] };
+const errorText = () => document.getElementById("errorhtml")?.textContent;
+
+describe("hostile replies", () => {
+  it("items that are no object or name no item become no record and are never sent", async () => {
+    const hostile = [null, 5, "031", [], {}, { detectItemConfigID: null }, { detectItemConfigID: {} }];
+    const s = await open("appearance", ok([...rows(2), ...hostile]));
+    expect(copyOf("appearance")).toHaveLength(11);
+    s.headerSave();
+    const list = backend.bodies(SAVE_PATH)[0].detectItemRecordList as Record<string, unknown>[];
+    expect(list.map((r) => r.detectItemConfigID)).toEqual(CATALOGUES[2].map((r) => r.detectItemConfigID));
+  });
+
+  it("a working copy holding records without an item id sends only the others", async () => {
+    const earlier = [{ detectItemConfigID: "060", hasDefect: 1 }, null, { hasDefect: 1 }, 7];
+    localStorage.setItem("cahceInfoInPlaceStartManage12", JSON.stringify(earlier));
+    const s = await open("device", ok([]));
+    s.headerSave();
+    expect(backend.bodies(SAVE_PATH)[0].detectItemRecordList).toEqual([earlier[0]]);
+  });
+
+  it("stored photos that name no picture are left out and the others drawn", async () => {
+    const data = rows(1);
+    data[5].hasDefect = 1;
+    data[5].defectPic = JSON.stringify([{ pic: null }, { pic: { a: 1 } }, null, { pic: "p.png" }]);
+    const s = await open("frame", ok(data));
+    expect(s.cards("020")).toEqual(["https://pic.test/images/car/pc/p.png"]);
+    s.headerSave();
+    const list = backend.bodies(SAVE_PATH)[0].detectItemRecordList as Record<string, unknown>[];
+    expect(list[5].defectPicList).toEqual([{ Pic: "p.png" }]);
+  });
+
+  it.each(["velmora://open?x=http", "tel:110http", "javascript:alert(1)//http"])(
+    "a photo taken as %s never reaches src",
+    async (path) => {
+      const s = await open("frame", ok(rows(1)));
+      s.tap("015", "否");
+      s.tile("015")!.click();
+      loadingImage(path);
+      expect(s.cards("015")).toEqual(["about:blank"]);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ["a template-shaped object", TEMPLATE_SHAPED],
+    ["a list", ["<b>x</b>"]],
+    ["a number", 3],
+  ])("a level text that is %s is bound as text and the screen stays usable", async (_, text) => {
+    const data = rows(2);
+    data[0].detectItemLevel![0].rangeDesc = text as string;
+    const s = await open("appearance", ok(data));
+    expect(s.sub("031").querySelector("img, b")).toBeNull();
+    expect(s.sub("031").querySelector(".level span")?.textContent).toBe(typeof text === "number" ? "3" : "");
+    s.tap("031", "否");
+    expect(s.active("031")).toBe("否");
+    s.headerSave();
+    expect(backend.bodies(SAVE_PATH)).toHaveLength(1);
+  });
+
+  it.each(["1%20or%201", "%3Cb%3E", ""])("a type of %j sends nothing", async (type) => {
+    const s = await open("frame", ok(rows(1)), `taskId=12&type=${type}&userId=7`);
+    s.headerSave();
+    expect(backend.sent).toEqual([]);
+  });
+});
+
+describe("a flaky save", () => {
+  /** The save's reply waits until the test releases it. */
+  function holdSave() {
+    let release: (reply: Record<string, unknown> | "fail") => void = () => {};
+    backend.override(SAVE_PATH, () => new Promise((resolve) => (release = resolve)));
+    return (reply: Record<string, unknown> | "fail") => release(reply);
+  }
+
+  it("takes no answers while a save is in flight, and takes them again once it has failed", async () => {
+    const release = holdSave();
+    const s = await open("frame", ok(rows(1)));
+    s.headerSave();
+    s.tap("015", "否");
+    expect(s.active("015")).toBe("是");
+    expect(copyOf("frame")[0]).toMatchObject({ hasDefect: -1 });
+    release("fail");
+    await settle();
+    s.tap("015", "否");
+    expect(s.active("015")).toBe("否");
+  });
+
+  it("a photo handed back while a save is in flight is not taken", async () => {
+    const release = holdSave();
+    const s = await open("frame", ok(rows(1)));
+    s.tap("015", "否");
+    s.tile("015")!.click();
+    s.headerSave();
+    loadingImage("late.png");
+    expect(s.cards("015")).toEqual([]);
+    release(ok(1));
+    await settle();
+  });
+
+  it.each<[string, Override]>([
+    ["no reply", "fail"],
+    ["an HTTP error", { status: 500 }],
+  ])("%s says so once, ends the wait and the next tap sends again", async (_, reply) => {
+    backend.override(SAVE_PATH, reply);
+    const s = await open("appearance", ok(rows(2)));
+    s.headerSave();
+    await settle();
+    expect(errorText()).toBe(FAILED_TEXT);
+    expect(kitToastText()).toBeUndefined();
+    expect(indicatorShown()).toBe(false);
+    s.headerSave();
+    expect(backend.bodies(SAVE_PATH)).toHaveLength(2);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ["null", null, true],
+    ["0", 0, true],
+    ['"3"', "3", true],
+    ['""', "", false],
+    ["[]", [], false],
+    ["false", false, false],
+    ["an object", {}, false],
+  ])("a save reply with data %s counts as success: %s", async (_, data, success) => {
+    backend.override(SAVE_PATH, { code: 0, message: "未保存", data });
+    const s = await open("appearance", ok(rows(2)));
+    s.headerSave();
+    await settle();
+    expect(kitToastText()).toBe(success ? "保存成功" : "未保存");
+    expect(backend.addresses).toEqual(success ? [BACK] : []);
+    expect(copyOf("appearance") === null).toBe(success);
+  });
+
+  it("a store that refuses the working copy stops nothing: answers count and the save sends them", async () => {
+    vi.spyOn(TempCache, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    const s = await open("appearance", ok(rows(2)));
+    expect(copyOf("appearance")).toBeNull();
+    s.tap("031", "否");
+    expect(s.active("031")).toBe("否");
+    s.headerSave();
+    const list = backend.bodies(SAVE_PATH)[0].detectItemRecordList as Record<string, unknown>[];
+    expect(list[0]).toMatchObject({ detectItemConfigID: "031", hasDefect: 1 });
+    vi.restoreAllMocks();
   });
 });

@@ -19,6 +19,7 @@ import {
   showsAddTile,
   subPageSaveBlock,
 } from "../../src/inspection";
+import { CAR_MOBILE, CAR_PC } from "../../src/runtime";
 
 const VARIANTS = { frame, appearance, interior, device };
 type VariantKey = keyof typeof VARIANTS;
@@ -112,15 +113,41 @@ describe("the record built from a reply element", () => {
     expect(record).toMatchObject({ taskID: 0, hasDefect: -1, rangeNo: 0, rangeScore: 0, defectPicList: [] });
   });
 
-  it("sends the reply's nulls back as nulls and keeps one photo entry per stored photo", () => {
-    const nulls = { defectPic: '[{"pic":"a.png"},{}]', defectType: null, hasDefect: null };
+  it.each([
+    ["no path", "{}"],
+    ["a null path", '{"pic":null}'],
+    ["an object path", '{"pic":{"a":1}}'],
+    ["a number path", '{"pic":5}'],
+    ["a null entry", "null"],
+    ["a text entry", '"b.png"'],
+  ])("leaves a stored photo entry with %s out", (_, entry) => {
+    const record = recordFromReply(
+      VARIANTS.frame,
+      { ...element, defectPic: `[{"pic":"a.png"},${entry}]` },
+      "12",
+    );
+    expect(record.defectPicList).toEqual([{ Pic: "a.png" }]);
+    expect(photoCards(record)).toEqual([{ ref: "a.png", folder: CAR_PC }]);
+  });
+
+  it("gives no card to a kept photo entry that names no picture", () => {
+    const record = recordFromReply(VARIANTS.frame, element, "12");
+    const kept = [{ Pic: null }, null, { Pic: { _$litType$: 1 } }, "x.png", { Pic: "m.png" }];
+    const cards = photoCards({
+      ...record,
+      defectPicList: kept as unknown as DetectItemRecord["defectPicList"],
+    });
+    expect(cards).toEqual([{ ref: "m.png", folder: CAR_MOBILE }]);
+  });
+
+  it("sends the reply's nulls back as nulls", () => {
+    const nulls = { defectType: null, hasDefect: null };
     const record = recordFromReply(
       VARIANTS.frame,
       { ...element, ...nulls } as unknown as DetectItemConfig,
       "12",
     );
     expect(record).toMatchObject({ hasDefect: null, defectType: null });
-    expect(record.defectPicList).toHaveLength(2);
     const appearance = recordFromReply(
       VARIANTS.appearance,
       { ...element, defectLocations: null, defectLocationsList: null } as unknown as DetectItemConfig,

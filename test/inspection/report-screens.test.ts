@@ -15,6 +15,7 @@ import {
   startGradeReport,
   startReportScreen,
 } from "../../src/inspection";
+import { FAILED_TEXT } from "../../src/runtime";
 import { MAIN_BASE, openAt as openPage, SESSION_WITHOUT_USER, useTestBackend } from "../support";
 
 const EMPTY_FIELDS = {
@@ -131,6 +132,26 @@ describe("report screens load and draw", () => {
     expect(el.querySelector("#txt_results")).toBeNull();
   });
 
+  it.each<[string, () => void, (el: HTMLElement) => { ready: Promise<unknown> }]>([
+    [
+      "the stock car report",
+      () => backend.override(REPORT_PATH, "fail"),
+      (el) => startReportScreen(el, { screen: CAR_DETECT_DETAILS, query: readReportQuery() }),
+    ],
+    [
+      "the grade report",
+      () => backend.override(GRADE_PATH, { status: 502 }),
+      (el) => startGradeReport(el, readReportQuery()),
+    ],
+  ])("%s: a transport failure says so once and keeps the layout", async (_, fail, start) => {
+    fail();
+    const el = openAt("Html/CarManage/CarDetectDetails.html", "carId=2001&taskId=2001&type=0");
+    await start(el).ready;
+    expect(document.getElementById("errorhtml")?.textContent).toBe(FAILED_TEXT);
+    expect(document.querySelectorAll("#errorhtml, #kit-toast")).toHaveLength(1);
+    expect(el.querySelector(".report-card")).not.toBeNull();
+  });
+
   it("a carId that is not an id sends nothing but leaves the layout", async () => {
     const fetchMock = serve({ code: 0, data: {} });
     const el = openAt("Html/CarManage/CarDetectDetails.html", "carId=1%27%20or%201");
@@ -142,6 +163,17 @@ describe("report screens load and draw", () => {
 });
 
 describe("grade report", () => {
+  it("fields that are objects or lists leave their places empty", async () => {
+    const shaped = { _$litType$: 1, strings: ["<b>x</b>"], values: [] };
+    serve({
+      code: 0,
+      data: { carModel: shaped, generalRange: { toString: 1 }, attachTotalScore: [1], detectResult: 7 },
+    });
+    const el = openAt("Html/PurchaseManage/CarTesting/PurchaseDetectReport.html", "taskId=2001&type=0");
+    await startGradeReport(el, readReportQuery()).ready;
+    expect(el.textContent?.replace(/\s+/g, "")).toBe("评估检测报告：外观与内饰的评级得分：分车辆评估结果：7");
+  });
+
   it("writes the storage probe, titles a car's report and draws the fields as sent", async () => {
     const fetchMock = serve({
       code: 0,

@@ -5,6 +5,7 @@ import {
   carPhotoAddress,
   countersLine,
   countersText,
+  type DetectRangeScore,
   ENTRY_MARKER_SIZE,
   gradeBracket,
   gradeLetter,
@@ -107,8 +108,13 @@ describe("item area counters", () => {
     [{ defectLocationsCount: 3, normalCount: 0, commonlCount: 1, seriousCount: 2 }, "(3项)一般1项严重2项"],
     [{ defectLocationsCount: 2, seriousCount: 2 }, "(2项)严重2项"],
     [null, "(-项)"],
+    // A list or a flag is no count of 0: it shows as it came.
+    [
+      { defectLocationsCount: 1, normalCount: [], commonlCount: [0], seriousCount: false },
+      "(1项)正常项一般项严重false项",
+    ],
   ])("%j reads %s", (score, text) => {
-    expect(countersText(countersLine(score))).toBe(text);
+    expect(countersText(countersLine(score as DetectRangeScore))).toBe(text);
   });
 
   it("each count carries the icon of its kind, in the order normal, ordinary, serious", () => {
@@ -414,7 +420,57 @@ describe("the report as the user sees it", () => {
     else expect(pics).toHaveLength(photos);
   });
 
-  it("a photo that fails shows the default picture once; an unsafe address never reaches src", () => {
+  it.each(["javascript:alert(1)//http", "velmora://x?http", "tel:110#http"])(
+    "a photo address %s never reaches src",
+    (pic) => {
+      const { el, screen } = mount(CAR_SCREEN);
+      screen.show({ wbDetail: [{ detectItemTitle: "x", rangeScore: 1, defectPicList: [{ pic }] }] });
+      expect(el.querySelector(".report-photo")!.getAttribute("src")).toBe("about:blank");
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ["shaped like a template", { _$litType$: 1, strings: ["<b>x</b>"], values: [] }],
+    ["with a toString of its own", { toString: 1 }],
+    ["a list", [{ _$litType$: 1, strings: ["<b>x</b>"], values: [] }]],
+  ])("reply values %s show as missing, and the report draws", (_, value) => {
+    const { el, screen, text, head } = mount(PURCHASE_SCREEN);
+    const item = { detectItemTitle: value, rangeScore: 1, defectRemark: value };
+    screen.show({
+      carName: value,
+      generalRange: value,
+      attachTotalScore: value,
+      detectResult: value,
+      wbDetail: [item],
+      ydqdDetail: [item],
+      wbDetailRangeScore: { defectLocationsCount: value, normalCount: 1 },
+      taskDescription: value,
+    } as never);
+    expect(text(".carName")).toBe("-");
+    expect(text("#attachTotalScore")).toBe("-");
+    expect(text("#wb_statistics")).toBe("(-项)正常1项");
+    expect(text("#wbDetail_list")).toBe("-");
+    expect(el.querySelector("b")).toBeNull();
+    el.querySelector<HTMLElement>("#txt_results")!.click();
+    expect(text(".mod_dialog_text")).toBe("表示该车是正常车的车辆");
+    head("desc").click();
+  });
+
+  it("a photo entry that names no picture is left out", () => {
+    const { el, screen } = mount(PURCHASE_SCREEN);
+    const defectPicList = [{ pic: null }, { pic: { _$litType$: 1 } }, null, { pic: "a.png" }];
+    const taskPicVariableList = [null, { _$litType$: 1, strings: ["<b>x</b>"], values: [] }, "b.png"];
+    screen.show({
+      wbDetail: [{ detectItemTitle: "x", rangeScore: 1, defectPicList }],
+      taskPicVariableList,
+    } as never);
+    expect([...el.querySelectorAll(".report-photo")].map((img) => img.getAttribute("src"))).toEqual([
+      "https://pic.test/images/car/pc/a.png",
+      "https://pic.test/images/car/pc/b.png",
+    ]);
+  });
+
+  it("a photo that fails shows the default picture once", () => {
     const { el, screen } = mount(CAR_SCREEN);
     screen.show({
       wbDetail: [
@@ -422,7 +478,6 @@ describe("the report as the user sees it", () => {
       ],
     });
     const img = el.querySelector<HTMLImageElement>(".report-photo")!;
-    expect(img.getAttribute("src")).toBe("about:blank");
     img.dispatchEvent(new Event("error"));
     expect(img.getAttribute("src")).toBe("../../Images/default_particulars1_186-120.png");
     img.dispatchEvent(new Event("error"));
