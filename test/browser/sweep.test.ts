@@ -74,8 +74,9 @@ async function openOn(entry: Entry, network: string) {
   });
   try {
     const { frame, errors } = await h.open(entry.path, entry.query ?? "", { context });
-    // Every page of these asks the API at once; give its reply handling a moment once it has.
-    await expect.poll(() => answered, { timeout: 5000 }).toBeGreaterThan(0);
+    // Most of these ask the API at once (an entry form may ask nothing until it is saved); give the
+    // reply handling a moment once the request went out.
+    for (let waited = 0; answered === 0 && waited < 3000; waited += 100) await frame.waitForTimeout(100);
     await frame.waitForTimeout(200);
     await frame.waitForFunction(() => [...document.images].every((img) => img.complete));
     const injected = await frame.evaluate(() => (window as { __injected?: unknown }).__injected);
