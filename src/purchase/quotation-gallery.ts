@@ -11,10 +11,10 @@ export const openGallery: GalleryOpen = (pictures, index) => {
 };
 
 export function galleryAnchor(pictures: readonly string[], i: number, open: GalleryOpen): TemplateResult {
-  return html`<a href=${safeUrl(pictures[i])} data-index=${i} @click=${(e: Event) => {
+  return html`<a class="gallery-link" href=${safeUrl(pictures[i])} data-index=${i} @click=${(e: Event) => {
     e.preventDefault();
     open(pictures, i);
-  }}><img src=${safeSrc(pictures[i])} alt="" /></a>`;
+  }}><img class="gallery-picture" src=${safeSrc(pictures[i])} alt="" /></a>`;
 }
 
 /** A strip of pictures marked as a gallery. */

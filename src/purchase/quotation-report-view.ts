@@ -28,12 +28,12 @@ function summary(r: SheetReport, on: SheetReportHandlers): TemplateResult {
   return html`<div class="quotation-block quotation-summary">
     <h3 class="quotation-block-title">检测报告</h3>
     <p class="quotation-summary-name">${r.carName}</p>
-    <p>评估检测报告：<em id="generalRange">${r.grade}</em>${r.gradeText === "" ? nothing : `（${r.gradeText}）`}</p>
-    <p>外观与内饰的评级得分：<em id="attachTotalScore">${r.score === "-" ? "-" : `${r.score}分`}</em></p>
-    <p>车辆评估结果：<em id="detectResult">${r.result}</em></p>
+    <p>评估检测报告：<em class="quotation-strong" id="generalRange">${r.grade}</em>${r.gradeText === "" ? nothing : `（${r.gradeText}）`}</p>
+    <p>外观与内饰的评级得分：<em class="quotation-strong" id="attachTotalScore">${r.score === "-" ? "-" : `${r.score}分`}</em></p>
+    <p>车辆评估结果：<em class="quotation-strong" id="detectResult">${r.result}</em></p>
     <p class="quotation-note-link">
-      <img src=${imagesBase() + NOTE_PICTURE} alt="" />
-      <a id="txt_results" role="button" @click=${on.gradeNote}>评估结果说明</a>
+      <img class="quotation-note-icon" src=${imagesBase() + NOTE_PICTURE} alt="" />
+      <a id="txt_results" class="quotation-note" role="button" @click=${on.gradeNote}>评估结果说明</a>
     </p>
   </div>`;
 }

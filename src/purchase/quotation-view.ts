@@ -39,11 +39,12 @@ function carousel(s: QuotationState, open: GalleryOpen): TemplateResult {
   </div>`;
 }
 
-const cell = (value: string, label: string) => html`<li><b>${value}</b><span>${label}</span></li>`;
+const cell = (value: string, label: string) =>
+  html`<li><b class="quotation-cell-value">${value}</b><span class="quotation-cell-label">${label}</span></li>`;
 
 function priceBox(logo: string, id: keyof PriceLines, line: string): TemplateResult {
   return html`<div class="quotation-price">
-    <img src=${imagesBase() + logo} alt="" />
+    <img class="quotation-price-logo" src=${imagesBase() + logo} alt="" />
     <p id=${id} class="quotation-price-line">${line}</p>
   </div>`;
 }
