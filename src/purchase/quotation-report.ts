@@ -2,7 +2,7 @@
 // list of each map, level texts in the item rows, one photo strip per interior and frame list, and
 // markers that tell their spot and level when tapped.
 // The inspection's modules are imported one by one: its barrel would gather every inspection style.
-import { BodyAreaMap } from "../inspection/body-area-map-view";
+import { areaIdOf, BodyAreaMap } from "../inspection/body-area-map-view";
 import { stateClause } from "../inspection/grade";
 import {
   type CountersLine,
@@ -63,19 +63,15 @@ export function sheetMap(kind: MapKind, spotLists: unknown): SheetMap {
   if (defect) {
     for (const spot of listOf(first.listDefectLocationsModel)) {
       if (!isRecord(spot)) continue;
-      const marker = markerAt(markers, spot.locationAreaID);
-      if (!marker) continue;
+      const id = areaIdOf(spot.locationAreaID);
+      if (id === null) continue;
+      const marker = markers[id];
       marker.marked = true;
       marker.spot = String(spot.locationAreaName ?? "");
       marker.level = String(spot.rangeDesc ?? "");
     }
   }
   return { kind, defect, markers };
-}
-
-function markerAt(markers: Marker[], id: unknown): Marker | undefined {
-  const n = typeof id === "number" ? id : typeof id === "string" && /^\d+$/.test(id) ? Number(id) : -1;
-  return Number.isInteger(n) ? markers[n] : undefined;
 }
 
 /** The marker dialog's text. */
