@@ -51,10 +51,9 @@ export function startQuotationSheet(root: HTMLElement, { taskId }: QuotationInpu
     notes: [],
   };
   let record: Record<string, unknown> = {};
-  const open = state.open as Set<SectionKey>;
   const on: QuotationHandlers = {
     toggle(key) {
-      if (!open.delete(key)) open.add(key);
+      if (!state.open.delete(key)) state.open.add(key);
       paint();
     },
     note(text) {

@@ -20,7 +20,8 @@ export interface QuotationState {
   /** The configuration list's address; null keeps the link inert. */
   configLink: string | null;
   report: SheetReport | null;
-  open: ReadonlySet<SectionKey>;
+  /** The report sections that are open. */
+  open: Set<SectionKey>;
   /** The texts of the open message dialogs. */
   notes: readonly string[];
 }
