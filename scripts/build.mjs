@@ -7,6 +7,15 @@ import { findPages } from "./pages.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
+/**
+ * Settings fixed at build time: PRICE_BASE, the price service's base address. Left unset (the demo
+ * build), the pages use the demo server's price route.
+ */
+function buildSettings() {
+  const base = process.env.PRICE_BASE;
+  return base ? { __PRICE_BASE__: JSON.stringify(base) } : {};
+}
+
 async function buildTree(srcRoot, outdir) {
   rmSync(outdir, { recursive: true, force: true });
   mkdirSync(outdir, { recursive: true });
@@ -30,6 +39,7 @@ async function buildTree(srcRoot, outdir) {
       charset: "utf8",
       legalComments: "none",
       loader: { ".png": "file", ".svg": "file" },
+      define: buildSettings(),
       logLevel: "warning",
     });
     for (const file of result.outputFiles) {

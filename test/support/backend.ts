@@ -19,6 +19,8 @@ export const SESSION_QUERY: string = sessionFile.shellQuery;
 export const MAIN_BASE = "https://api.test/";
 export const REPORT_BASE = "https://report.test/";
 export const PICTURE_BASE = "https://pic.test/";
+/** Where a page's price service GETs go in tests (the page's price base is set to it). */
+export const PRICE_BASE = "https://price.test/";
 
 const handlers = await loadHandlers();
 
@@ -37,7 +39,7 @@ export type Override =
 
 export interface Sent {
   path: string;
-  host: "main" | "report";
+  host: "main" | "report" | "price";
   body: Record<string, unknown>;
   sign: string | null;
 }
@@ -73,6 +75,7 @@ export function useTestBackend(): TestBackend {
   };
 
   async function answer(url: string, init: RequestInit = {}): Promise<Response> {
+    if (url.startsWith(PRICE_BASE)) return answerPrice(url.slice(PRICE_BASE.length));
     const host = url.startsWith(REPORT_BASE) ? "report" : "main";
     const path = url.slice((host === "report" ? REPORT_BASE : MAIN_BASE).length);
     const text = String(init.body ?? "");
@@ -82,6 +85,15 @@ export function useTestBackend(): TestBackend {
       body = JSON.parse(text);
     } catch {}
     backend.sent.push({ path, host, body, sign });
+    return (await overridden(path, body, init)) ?? json(api.answer(path, text, sign ?? undefined));
+  }
+
+  /** The override's answer for `path`, or null when the demo answers. */
+  async function overridden(
+    path: string,
+    body: Record<string, unknown>,
+    init: RequestInit,
+  ): Promise<Response | null> {
     let chosen = overrides.get(path);
     if (typeof chosen === "function") chosen = await chosen(body);
     if (chosen === "fail") throw new TypeError("Failed to fetch");
@@ -98,8 +110,19 @@ export function useTestBackend(): TestBackend {
     ) {
       return json({}, chosen.status);
     }
-    if (chosen) return json(chosen);
-    return json(api.answer(path, text, sign ?? undefined));
+    return chosen ? json(chosen) : null;
+  }
+
+  /** A price service GET: "price/" and its path, the query's values as its body. */
+  async function answerPrice(rest: string): Promise<Response> {
+    const [pathPart, query = ""] = rest.split("?");
+    const path = `price/${pathPart}`;
+    const body = Object.fromEntries(new URLSearchParams(query));
+    backend.sent.push({ path, host: "price", body, sign: null });
+    return (
+      (await overridden(path, body, {})) ??
+      json(api.answerGet(pathPart, body) ?? { code: -1, message: "no such price path" })
+    );
   }
 
   beforeEach(() => {

@@ -3,6 +3,7 @@ export {
   type Override,
   openAt,
   PICTURE_BASE,
+  PRICE_BASE,
   REPORT_BASE,
   SESSION_QUERY,
   SESSION_WITHOUT_USER,
