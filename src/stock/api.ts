@@ -1,5 +1,7 @@
 // The stock screens' paths, request bodies and reply guards. A body builder takes the query value
 // as read and gives null when it is no id: the screen then sends nothing.
+import { LIST_PATH } from "../car-config/api";
+import { ALL_GROUPS } from "../car-config/record";
 import { isId, isRecord, type Outcome, type QueryValue, replyCode } from "../runtime";
 
 export const PATHS = {
@@ -13,6 +15,7 @@ export const PATHS = {
   workOrderPics: "api/Task/GetWorkOrderPicByTaskId",
   carCondition: "api/CarMange/GetCarConditionDetailByCarID",
   carDetail: "api/CarMange/GetCarDetailAppByID",
+  configList: LIST_PATH,
 } as const;
 
 /** The envelope fields some screens write out empty; the request client fills them. */
@@ -70,6 +73,16 @@ export const carConditionBody = (fldCarID: QueryValue) =>
   }));
 
 export const carDetailBody = (carID: QueryValue) => withId(carID, 0, (id) => ({ carID: id, sessionId: "" }));
+
+/** The car's whole configuration, asked for as a car under the fixed user "velmora". */
+export const configListBody = (carID: QueryValue) =>
+  withId(carID, 0, (id) => ({
+    businessID: id,
+    businessType: 1,
+    configItemType: ALL_GROUPS,
+    currentUserID: "velmora",
+    modelID: "",
+  }));
 
 /** The record of a success reply, when it carries one. */
 export function drawnRecord(outcome: Outcome): Record<string, unknown> | null {

@@ -71,6 +71,18 @@ describe("full car detail", () => {
     const before = (await shellLog()).length;
     await frame.click("#configmore", { timeout: 5000 });
     await expect.poll(() => frame.url()).toMatch(/\/Html\/CarManage\/configitemlist\.html\?carID=2001$/);
+    await frame.waitForSelector(".cl-box");
+    // the ticked items only: 夜视系统 is not
+    expect(await frame.locator(".cl-box").nth(1).locator(".cl-name").allTextContents()).toEqual([
+      "主/副驾驶座安全气囊",
+      "ABS防抱死",
+      "胎压监测",
+    ]);
+    expect(await frame.title()).toBe("配置详情");
+    const list = (await h.bodies()).filter((b) => b.path === "api/CarConfig/GetMobileCarConfigItemList");
+    expect(list.map((b) => [b.body?.businessID, b.body?.currentUserID, b.signOk])).toEqual([
+      ["2001", "velmora", true],
+    ]);
     expect((await shellLog()).length).toBe(before);
   });
 });
@@ -124,7 +136,10 @@ describe("reply texts holding markup", () => {
   const catalogue = JSON.parse(
     readFileSync(join(import.meta.dirname, "../../demo/catalogue/60-stock-detail.json"), "utf8"),
   ) as { pages: { path: string; query: string; hostile?: boolean }[] };
-  const hostile = catalogue.pages.filter((p) => p.hostile);
+  const configList = JSON.parse(
+    readFileSync(join(import.meta.dirname, "../../demo/catalogue/63-stock-config.json"), "utf8"),
+  ) as typeof catalogue;
+  const hostile = [...catalogue.pages, ...configList.pages].filter((p) => p.hostile);
 
   it.each(hostile.map((p) => [`${p.path}?${p.query}`, p] as const))("%s shows them as text", async (_, p) => {
     const { frame, errors } = await h.open(p.path, p.query);

@@ -6,6 +6,7 @@ import {
   carDetailBody,
   carModelBody,
   carRecordBody,
+  configListBody,
   feeCheckBody,
   financeBody,
   workOrderPicsBody,
@@ -40,6 +41,16 @@ describe("request bodies: each id in its form, absent as given, no id sends noth
     ],
     ["detail", carDetailBody("2001"), { carID: "2001", sessionId: "" }],
     ["detail absent", carDetailBody(0), { carID: 0, sessionId: "" }],
+    [
+      "configuration list",
+      configListBody("2001"),
+      { businessID: "2001", businessType: 1, configItemType: 0, currentUserID: "velmora", modelID: "" },
+    ],
+    [
+      "configuration list absent",
+      configListBody(0),
+      { businessID: 0, businessType: 1, configItemType: 0, currentUserID: "velmora", modelID: "" },
+    ],
   ])("%s", (_, body, expected) => {
     expect(body).toEqual(expected);
   });
@@ -55,6 +66,7 @@ describe("request bodies: each id in its form, absent as given, no id sends noth
     workOrderPicsBody("1.5"),
     carConditionBody("a b"),
     carDetailBody("../x"),
+    configListBody("1%20or%201"),
   ])("%#: nothing", (body) => {
     expect(body).toBeNull();
   });
