@@ -1,6 +1,5 @@
-// The toast, the no-content block, the busy spinner and the OK/cancel dialog every page shares.
+// The toast, the no-content block and the OK/cancel dialog every page shares.
 import { html, render } from "lit-html";
-import { Spinner, type SpinnerOptions } from "spin.js";
 import { navigate } from "./bridge";
 import { imagesBase, NO_CONTENT_PICTURE } from "./images";
 
@@ -42,47 +41,6 @@ export function showNoContent(el: HTMLElement = document.body): void {
   const holder = document.createElement("div");
   render(errorhtml(), holder);
   el.replaceChildren(holder);
-}
-
-/** The one set of spinner settings; opacity, trail and frame rate live in the fade animation's keyframes. */
-export const opts: SpinnerOptions & { opacity: number; trail: number; fps: number; hwaccel: boolean } = {
-  lines: 13,
-  length: 19,
-  width: 5,
-  radius: 20,
-  scale: 0.3,
-  corners: 1,
-  color: "#fff",
-  opacity: 0.25,
-  trail: 60,
-  fps: 10,
-  hwaccel: false,
-  animation: "vm-spinner-fade",
-  rotate: 0,
-  direction: 1,
-  speed: 1,
-  zIndex: 2e9,
-  className: "spinner",
-  top: "50%",
-  left: "50%",
-  shadow: "none",
-  position: "absolute",
-};
-
-// Each start draws a fresh spinner (several starts stack them); a stop ends every one it hides.
-const spinning: Spinner[] = [];
-
-export function startspin(): void {
-  const el = document.getElementById("preview");
-  if (!el) return;
-  el.style.display = "block";
-  spinning.push(new Spinner(opts).spin(el));
-}
-
-export function stopspin(): void {
-  const el = document.getElementById("preview");
-  if (el) el.style.display = "none";
-  for (const spinner of spinning.splice(0)) spinner.stop();
 }
 
 export function ConfirmOkCancel(value: unknown, callback: (ok: boolean) => void): void {

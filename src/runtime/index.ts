@@ -25,16 +25,7 @@ export {
   SHARED_SLIDE,
   type SlideControl,
 } from "./carousel";
-export {
-  ConfirmOkCancel,
-  errorhtml,
-  errortips,
-  opts,
-  showNoContent,
-  startspin,
-  stopspin,
-  TOAST_MS,
-} from "./feedback";
+export { ConfirmOkCancel, errorhtml, errortips, showNoContent, TOAST_MS } from "./feedback";
 export { CurentTime, formatDate, getbeforeweek, isMissing, isOne, orDash, RMBConversion } from "./format";
 export {
   idValue,
@@ -102,6 +93,7 @@ export {
   SAVE_INDICATOR_MS,
   saveSucceeded,
 } from "./save";
+export { opts, startspin, stopspin } from "./spinner";
 export { TempCache } from "./storage";
 export { updateImg, uploadSize } from "./upload";
 export { type VelmoraJSToNativeOptions, velmoraJSToNative } from "./velmora-js-to-native";
