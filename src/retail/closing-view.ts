@@ -1,14 +1,15 @@
 // The sales closing's rows, remark and filed photos, and the order documents' pictures.
 import "./closing.css";
-import { html, type TemplateResult } from "lit-html";
+import { html, nothing, type TemplateResult } from "lit-html";
 import { navigate, photoBrowserAddress, safeSrc, showDefaultCarPicture, viewerList } from "../runtime";
 import { closingPictures, closingRemark, closingRows, type Rows } from "./closing-record";
 import type { SalesOrderRecord } from "./sales-order-record";
 
-export const rowList = (rows: Rows) =>
+/** Label and value rows in a bordered list; `last` closes the list with a row of its own. */
+export const rowList = (rows: Rows, last: TemplateResult | typeof nothing = nothing) =>
   html`<div class="closing-rows">${rows.map(
     ([label, value]) => html`<div class="_carinfolist"><span>${label}</span><span>${value}</span></div>`,
-  )}</div>`;
+  )}${last}</div>`;
 
 export function closingView(r: SalesOrderRecord): TemplateResult {
   const pictures = closingPictures(r);
