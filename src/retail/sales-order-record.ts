@@ -118,100 +118,50 @@ export const isCustomerSale = (r: SalesOrderRecord | null) =>
   (typeof r.firstSalesType === "number" || typeof r.firstSalesType === "string") &&
   numberValue(r.firstSalesType) === CUSTOMER_SALE;
 
+/** A cell of the grid: its label, its value from the record, and whether its condition shows it. */
+type CellSpec = [label: string, show: (r: SalesOrderRecord) => string, shown?: boolean];
+
 /**
  * The price grid, two cells to a row in a fixed order; a hidden cell takes no place, so its row
  * shows its other cell alone. Before the reply (`r` null) the labels stand with empty values.
  */
 export function priceGrid(r: SalesOrderRecord | null, flags: PriceFlags): GridRow[] {
-  const v = (show: (r: SalesOrderRecord) => string) => (r ? show(r) : "");
-  const cell = (label: string, value: string, shown = true, red = false): Cell[] =>
-    shown ? [{ label, value, ...(red ? { red } : {}) }] : [];
   const typeName = r ? asSent(r.firstSalesTypeName) : "";
-  const rows: GridRow[] = [
-    {
-      cells: [
-        ...cell(
-          "采购价格：",
-          v((r) => `${RMBConversion(r.buyPrice)}万`),
-          flags.buyPrice,
-        ),
-        ...cell(
-          "采购日期：",
-          v((r) => dateOf(r.buyDate)),
-        ),
-      ],
-    },
-    {
-      cells: [
-        ...cell(
-          "销售金额：",
-          v((r) => `${RMBConversion(r.carSaleAmount)}万`),
-        ),
-        ...cell(
-          "销售日期：",
-          v((r) => dateOf(r.saleDate)),
-        ),
-      ],
-    },
-    {
-      cells: [
-        ...cell(
-          "毛利：",
-          v((r) => `${noAmount(r.grossProfit) ? "0" : String(r.grossProfit)}元`),
-          flags.grossProfit,
-        ),
-        ...cell(
-          "过户方式：",
-          v((r) => asSent(r.transferTypeName)),
-        ),
-      ],
-    },
-    {
-      cells: [
-        ...cell("销售方式：", typeName),
-        ...cell(
-          "",
-          v((r) => `${typeName}：${orDash(r.tSalesTypeName)}`),
-          typeName !== "",
-        ),
-      ],
-    },
-    {
-      cells: [
-        ...cell(
-          "贷款：",
-          v((r) => orDash(r.loanName)),
-        ),
-        ...cell(
-          "延保：",
-          v((r) => asSent(r.extendInsuranceName)),
-        ),
-      ],
-    },
-    {
-      cells: [
-        ...cell(
-          "保险：",
-          v((r) => asSent(r.insuranceName)),
-        ),
-        ...cell(
-          "装饰：",
-          v((r) => asSent(r.decorateName)),
-        ),
-      ],
-    },
+  const pairs: [CellSpec, CellSpec][] = [
+    [
+      ["采购价格：", (r) => `${RMBConversion(r.buyPrice)}万`, flags.buyPrice],
+      ["采购日期：", (r) => dateOf(r.buyDate)],
+    ],
+    [
+      ["销售金额：", (r) => `${RMBConversion(r.carSaleAmount)}万`],
+      ["销售日期：", (r) => dateOf(r.saleDate)],
+    ],
+    [
+      ["毛利：", (r) => `${noAmount(r.grossProfit) ? "0" : String(r.grossProfit)}元`, flags.grossProfit],
+      ["过户方式：", (r) => asSent(r.transferTypeName)],
+    ],
+    [
+      ["销售方式：", () => typeName],
+      ["", (r) => `${typeName}：${orDash(r.tSalesTypeName)}`, typeName !== ""],
+    ],
+    [
+      ["贷款：", (r) => orDash(r.loanName)],
+      ["延保：", (r) => asSent(r.extendInsuranceName)],
+    ],
+    [
+      ["保险：", (r) => asSent(r.insuranceName)],
+      ["装饰：", (r) => asSent(r.decorateName)],
+    ],
   ];
+  const cells = (specs: readonly CellSpec[]): Cell[] =>
+    specs.filter(([, , shown = true]) => shown).map(([label, show]) => ({ label, value: r ? show(r) : "" }));
+  const rows: GridRow[] = pairs.map((pair) => ({ cells: cells(pair) }));
   if (!isCustomerSale(r))
     rows.push({
       id: "commission",
       cells: [
-        ...cell(
-          "网拍佣金：",
-          v((r) => asSent(r.commission)),
-          true,
-          true,
-        ),
-        ...cell("", ""),
+        { label: "网拍佣金：", value: r ? asSent(r.commission) : "", red: true },
+        { label: "", value: "" },
       ],
     });
   return rows;
@@ -261,27 +211,23 @@ export interface LinkRow {
   address: string | null;
 }
 
-const entered = (done: boolean) => ({ text: done ? "已录入" : "未录入", red: !done });
+/** A row with an entered state: it opens its page only when the state is 1. */
+function enteredRow(id: string, title: string, state: unknown, page: string): LinkRow {
+  const done = isOne(state);
+  return {
+    id,
+    title,
+    state: { text: done ? "已录入" : "未录入", red: !done },
+    address: done ? orderPageAddress(page, "fldCarId") : null,
+  };
+}
 
 /** The link rows, top to bottom: documents (only with a state), cost audit, closing. */
 export function linkRows(r: SalesOrderRecord): LinkRow[] {
-  const rows: LinkRow[] = [];
-  if (r.salesUploadPicStatus !== undefined && r.salesUploadPicStatus !== null) {
-    const done = isOne(r.salesUploadPicStatus);
-    rows.push({
-      id: "imgfile",
-      title: "资料图片",
-      state: entered(done),
-      address: done ? orderPageAddress(ORDER_PAGES.documents, "fldCarId") : null,
-    });
-  }
-  rows.push({ id: "fysqxq", title: "费用详情", address: orderPageAddress(ORDER_PAGES.costAudit, "carid") });
-  const closed = isOne(r.carStockStatus);
-  rows.push({
-    id: "_jaxqinfo",
-    title: "销售结案详情",
-    state: entered(closed),
-    address: closed ? orderPageAddress(ORDER_PAGES.closing, "fldCarId") : null,
-  });
-  return rows;
+  const documents = r.salesUploadPicStatus !== undefined && r.salesUploadPicStatus !== null;
+  return [
+    ...(documents ? [enteredRow("imgfile", "资料图片", r.salesUploadPicStatus, ORDER_PAGES.documents)] : []),
+    { id: "fysqxq", title: "费用详情", address: orderPageAddress(ORDER_PAGES.costAudit, "carid") },
+    enteredRow("_jaxqinfo", "销售结案详情", r.carStockStatus, ORDER_PAGES.closing),
+  ];
 }
