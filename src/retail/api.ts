@@ -13,7 +13,7 @@ export const FOLLOWED_CARS_PATH = "api/SalesOrderManager/GetSelectCarLists";
 export const BROWSE_PATH = "api/PotentialGuestBuy/GetBrowseCarListByID";
 
 /** The envelope fields the pane bodies carry blank for the request client to fill. */
-const BLANK_ENVELOPE = {
+export const BLANK_ENVELOPE = {
   sessionId: "",
   requestSource: "",
   loginUserID: "",
