@@ -12,14 +12,18 @@ export interface Budget {
 
 export const START_BUDGET: Budget = { min: 0, max: OPEN_END };
 
+/** 7 % and 93 % of the track, where the thumbs start and where picking stops. */
+const low = (width: number) => (7 * width) / 100;
+const high = (width: number) => (93 * width) / 100;
+
 /**
  * The stop (1 to 11) under a finger at `x`: stop 1 up to 7 % of W, stop 11 from 93 %, else the whole
  * steps of 8.6 % in x, one more when the rest passes half a step. Worked in thousandths of W, so the
  * half-step bounds (90.3 % and the like) fall where they should.
  */
 export function stopAt(x: number, width: number): number {
-  if (x <= Math.floor(0.07 * width)) return 1;
-  if (x >= 0.93 * width) return STOPS.length;
+  if (x <= Math.floor(low(width))) return 1;
+  if (x >= high(width)) return STOPS.length;
   const step = 86 * width;
   const scaled = 1000 * x;
   const whole = Math.floor(scaled / step);
@@ -29,7 +33,7 @@ export function stopAt(x: number, width: number): number {
 
 /** The thumb under the finger, held between 7 % and 93 % of the track. */
 export const dragLeft = (x: number, width: number): number =>
-  Math.min(Math.max(x, 0.07 * width), 0.93 * width);
+  Math.min(Math.max(x, low(width)), high(width));
 
 /** Where a thumb rests on stop `n` (1 to 11). */
 export const restLeft = (n: number, width: number): number => (width - 20) * 0.086 * n + n - 1;

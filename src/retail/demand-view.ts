@@ -136,7 +136,10 @@ export function demandTemplate(state: DemandState, on: DemandHandlers): Template
       "客户预算",
       html`<div class="rangeinfo"><div class="btnrange-top">
         ${thumbTemplate("max", state, on)}
-        <div class="range-scale">${STOPS.map((v) => html`<span>${stopLabel(v)}</span>`)}</div>
+        <div class="range-scale">${STOPS.map(
+          (v, i) =>
+            html`<span style="left:calc((100% - 20px) * ${0.086 * (i + 1)} + ${i}px)">${stopLabel(v)}</span>`,
+        )}</div>
         ${thumbTemplate("min", state, on)}
       </div></div>`,
       html`<span class="customer-budget">${state.budgetText}</span>`,
