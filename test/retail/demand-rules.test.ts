@@ -214,14 +214,15 @@ describe("the save body", () => {
     let choices = drawBoth(restoreChoices(startChoices(), STORED));
     const colours = choices.groups.ColorID;
     choices = { ...choices, groups: { ...choices.groups, ColorID: { ...colours, chosen: ["1", "2"] } } };
-    const body = demandSaveBody("5101", {
+    const fields = {
       demandPlateYearStart: "2016-01",
       demandPlateYearEnd: "",
       demandBudgetStart: 700,
       demandBudgetEnd: 1010000,
       carIdList: null,
       demandSelectInfo: selectInfo(choices),
-    });
+    };
+    const body = demandSaveBody("5101", fields);
     expect(Object.keys(body)).toEqual([
       "pid",
       "demandPlateYearStart",
@@ -250,7 +251,7 @@ describe("the save body", () => {
       "Gearbox:-1:不限",
       "EmissionStdID:5:国五",
     ]);
-    expect(demandSaveBody(0, { ...(body as never), carIdList: "" })).toMatchObject({ pid: 0, carIdList: "" });
+    expect(demandSaveBody(0, { ...fields, carIdList: "" })).toMatchObject({ pid: 0, carIdList: "" });
   });
 });
 
