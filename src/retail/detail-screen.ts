@@ -69,7 +69,6 @@ export const readDetailInputs = (): DetailInputs => ({
 export const HUB_PAGE = "Html/CarManage/CarInfoMingxiByStock.html";
 
 /** No toast when no reply comes: these screens stay as they are. */
-const QUIET = { quietTransport: true };
 
 export function startRetailDetail(root: HTMLElement, variant: DetailVariant, inputs: DetailInputs) {
   const { pid, pidText } = inputs;
@@ -106,7 +105,7 @@ export function startRetailDetail(root: HTMLElement, variant: DetailVariant, inp
   if (pid === null) return { ready: Promise.resolve(), callbacks: {} };
 
   const followed = (carIdList: string) =>
-    post(FOLLOWED_CARS_PATH, followedCarsBody(carIdList), QUIET).then((outcome) => {
+    post(FOLLOWED_CARS_PATH, followedCarsBody(carIdList)).then((outcome) => {
       if (outcome.kind !== "data") return;
       state.demand.count = followedCount(outcome.reply.totalCount);
       if (Array.isArray(outcome.data))
@@ -114,12 +113,12 @@ export function startRetailDetail(root: HTMLElement, variant: DetailVariant, inp
       paint();
     });
   const browse = (identify: string) =>
-    post(BROWSE_PATH, browseBody(identify), QUIET).then((outcome) => {
+    post(BROWSE_PATH, browseBody(identify)).then((outcome) => {
       if (outcome.kind !== "data" || !Array.isArray(outcome.data)) return;
       state.browse = outcome.data.filter(isRecord).map(browseEntry);
       paint();
     });
-  const record = post(variant.recordPath, recordBody(pid), QUIET).then((outcome) => {
+  const record = post(variant.recordPath, recordBody(pid)).then((outcome) => {
     if (outcome.kind !== "data" || !isRecord(outcome.data)) return;
     const r = outcome.data;
     state.record = r;
@@ -133,12 +132,12 @@ export function startRetailDetail(root: HTMLElement, variant: DetailVariant, inp
       identify === "" ? null : browse(identify),
     ]);
   });
-  const log = post(variant.logPath, variant.logBody(pid), QUIET).then((outcome) => {
+  const log = post(variant.logPath, variant.logBody(pid)).then((outcome) => {
     if (outcome.kind !== "data") return;
     state.log = [...state.log, ...logRows(outcome.data, variant.logRow)];
     paint();
   });
-  const demand = post(DEMAND_PATH, demandBody(pidText), QUIET).then((outcome) => {
+  const demand = post(DEMAND_PATH, demandBody(pidText)).then((outcome) => {
     if (outcome.kind !== "data" || !isRecord(outcome.data)) return;
     state.demand.rows = demandRows(outcome.data);
     state.demand.series = seriesRows(outcome.data.demandCarList, pidText);

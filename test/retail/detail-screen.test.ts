@@ -117,14 +117,17 @@ describe("the clue's header", () => {
     expect(q("#editCustomerInfo")?.hidden && q("#distributed")?.hidden).toBe(true);
   });
 
-  it("no region and no store: two blanks; a refused or failed reply draws nothing, quietly", async () => {
+  it("no region and no store: two blanks; a refused or failed reply draws nothing and says so", async () => {
     const { q } = await clue("pid=5177");
     expect(q("#dqzmd")?.textContent).toBe("  ");
     backend.override(CLUE_PATH, "fail");
-    backend.override(CLUE_LOG_PATH, { code: -10003, message: "拒绝" });
-    const again = await clue("pid=5101");
-    expect(again.t("#userName")).toBe("-");
-    expect(again.q(".circle-div-3")?.children.length).toBe(0);
+    const failed = await clue("pid=5101");
+    expect(failed.t("#userName")).toBe("-");
+    expect(failed.q(".circle-div-3")?.children.length).toBe(0);
+    expect(document.getElementById("errorhtml")?.textContent).toBe("请求失败,请稍后操作");
+    backend.override(CLUE_PATH, { code: -10003, message: "拒绝" });
+    const refused = await clue("pid=5101");
+    expect(refused.t("#userName")).toBe("-");
     expect(document.getElementById("errorhtml")?.textContent).toBe("拒绝");
   });
 
