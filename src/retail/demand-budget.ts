@@ -32,8 +32,7 @@ export function stopAt(x: number, width: number): number {
 }
 
 /** The thumb under the finger, held between 7 % and 93 % of the track. */
-export const dragLeft = (x: number, width: number): number =>
-  Math.min(Math.max(x, low(width)), high(width));
+export const dragLeft = (x: number, width: number): number => Math.min(Math.max(x, low(width)), high(width));
 
 /** Where a thumb rests on stop `n` (1 to 11). */
 export const restLeft = (n: number, width: number): number => (width - 20) * 0.086 * n + n - 1;

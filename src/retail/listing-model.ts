@@ -72,7 +72,7 @@ export function listingFields(tiles: readonly PhotoTile[]): ListingFields {
 
 /** The message for the first of the three required positions left empty; null when all hold one. */
 export function missingRequired(fields: ListingFields): string | null {
-  const at = [fields.pic1, fields.pic2, fields.pic3].findIndex((ref) => ref === "");
+  const at = [fields.pic1, fields.pic2, fields.pic3].indexOf("");
   return at < 0 ? null : REQUIRED_MESSAGES[at];
 }
 

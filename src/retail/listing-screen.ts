@@ -114,7 +114,8 @@ export function startListing(root: HTMLElement, { carID }: { carID: string | 0 |
       state.text += text;
       paint();
     },
-    loadingImage(answer: unknown) {
+    // The index the page passed comes back second; the remembered target decides.
+    loadingImage(answer: unknown, _index?: unknown) {
       const { tiles, placed } = placeAnswer(state.tiles, target, answer);
       state.tiles = tiles;
       paint();
