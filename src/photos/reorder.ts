@@ -71,6 +71,9 @@ export async function enableReorder(
     touchStartThreshold: HOLD_SLACK,
     fallbackOnBody: true,
     animation: 0,
+    // Touch events end a press on a cancelled touch too; with pointer events a scroll's
+    // pointercancel left the library holding the tile, and the next long press did nothing.
+    supportPointer: false,
     onChoose(evt: SortableEvent) {
       after = evt.item.nextSibling;
       // A mouse picks a tile up only once it drags; a finger after its long press.
