@@ -137,8 +137,8 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
       ),
   };
   paint();
-  drawPlus(root.querySelector("#addCarModel"));
   markContent();
+  drawPlus(root.querySelector("#addCarModel"));
 
   const callbacks = {
     fncarbrand(answer: unknown) {
