@@ -76,7 +76,7 @@ export function photoGridTemplate(
           ? html`<span class="upload-target" state=${tile.slot.number} @click=${tap}></span>`
           : nothing;
       return html`<div class="imglist" style=${box}>
-        <img class="picvariablelist" loading="lazy" imgurl=${tile.ref} src=${tileSource(tile, options.folder)} alt=""
+        <img class="picvariablelist" imgurl=${tile.ref} src=${tileSource(tile, options.folder)} alt=""
           @error=${fallbackOnce(tile)} @click=${tap} />
         ${target}${badge}
         <span class="imglisttitle" ?hidden=${!options.labels || options.reordering === true}
