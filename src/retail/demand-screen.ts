@@ -38,7 +38,7 @@ import {
   startChoices,
   storedCarIds,
 } from "./demand-rules";
-import { type DemandHandlers, type DemandState, demandTemplate, type Thumb } from "./demand-view";
+import { type DemandHandlers, type DemandState, demandTemplate, drawPlus, type Thumb } from "./demand-view";
 import {
   CAR_TYPE_PATH,
   DEMAND_LOAD_PATH,
@@ -46,9 +46,9 @@ import {
   demandLoadBody,
   demandSaveBody,
   EMISSION_PATH,
+  FOLLOWED_CARS_PATH,
+  followedCarsBody,
   optionListBody,
-  SELECTED_CARS_PATH,
-  selectedCarsBody,
 } from "./editor-api";
 
 export const NOT_LOADED_TEXT = "需求信息加载中，请稍后保存";
@@ -91,7 +91,7 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
       return;
     }
     const asked = ++carsAsked;
-    void post(SELECTED_CARS_PATH, selectedCarsBody(ids)).then((outcome) => {
+    void post(FOLLOWED_CARS_PATH, followedCarsBody(ids)).then((outcome) => {
       if (asked !== carsAsked || outcome.kind !== "data") return;
       state.count = followedCount(outcome.reply.totalCount);
       state.cars = (listOf(outcome.data) ?? []).map(followedCar);
@@ -220,23 +220,4 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
   }
 
   return { ready: Promise.all([emission, types, demand]), callbacks };
-}
-
-/** The plus beside the brand heading: two grey strokes through the centre. */
-function drawPlus(canvas: HTMLCanvasElement | null): void {
-  let ctx: CanvasRenderingContext2D | null = null;
-  try {
-    ctx = canvas?.getContext("2d") ?? null;
-  } catch {
-    return;
-  }
-  if (!ctx) return;
-  ctx.strokeStyle = "#999";
-  ctx.lineWidth = 2;
-  ctx.beginPath();
-  ctx.moveTo(10, 3);
-  ctx.lineTo(10, 17);
-  ctx.moveTo(3, 10);
-  ctx.lineTo(17, 10);
-  ctx.stroke();
 }

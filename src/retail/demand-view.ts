@@ -152,3 +152,22 @@ export function demandTemplate(state: DemandState, on: DemandHandlers): Template
     )}
   </div>`;
 }
+
+/** The plus beside the brand heading: two grey strokes through the centre. */
+export function drawPlus(canvas: HTMLCanvasElement | null): void {
+  let ctx: CanvasRenderingContext2D | null = null;
+  try {
+    ctx = canvas?.getContext("2d") ?? null;
+  } catch {
+    return;
+  }
+  if (!ctx) return;
+  ctx.strokeStyle = "#999";
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(10, 3);
+  ctx.lineTo(10, 17);
+  ctx.moveTo(3, 10);
+  ctx.lineTo(17, 10);
+  ctx.stroke();
+}

@@ -1,40 +1,19 @@
-// The buyer-demand and listing editors' paths and request bodies.
+// The buyer-demand and listing editors' paths and request bodies; the stored demand and the
+// followed cars are asked for as the clue panes ask for them.
+import { BLANK_ENVELOPE as ENVELOPE } from "./api";
 import type { DemandSelectEntry } from "./demand-rules";
+
+export { demandBody as demandLoadBody, FOLLOWED_CARS_PATH, followedCarsBody } from "./api";
 
 export const EMISSION_PATH = "api/PublicCarData/GetEmissionStd";
 export const CAR_TYPE_PATH = "api/PublicCarData/GetCarType";
 export const DEMAND_LOAD_PATH = "api/PotentialGuestBuy/GetDemandInfoByID";
 export const DEMAND_SAVE_PATH = "api/PotentialGuestBuy/DemandInfoUpdateByID";
-export const SELECTED_CARS_PATH = "api/SalesOrderManager/GetSelectCarLists";
 export const LISTING_LOAD_PATH = "api/CarMange/CarPublishModelGetByID";
 export const LISTING_SAVE_PATH = "api/CarMange/CarPublishModelUpdate";
 
-/** Envelope fields the demand bodies carry blank, for the request client to fill. */
-const ENVELOPE = {
-  sessionId: "",
-  requestSource: "",
-  loginUserID: "",
-  clientIP: "",
-  endDeviceNumber: "",
-  cityName: "",
-};
-
 /** The two option lists ask for nothing but the envelope. */
 export const optionListBody = () => ({ ...ENVELOPE });
-
-/** The clue's stored demand: `pid` as the query wrote it, a JSON text (0 when absent). */
-export const demandLoadBody = (pid: string | 0) => ({ pid, ...ENVELOPE });
-
-/** The first 100 followed cars of a "," list of ids. */
-export const selectedCarsBody = (carIdList: string) => ({
-  fldCarID: carIdList,
-  orderName: "",
-  orderStyle: "",
-  pageNo: 1,
-  pageSize: 100,
-  startSize: 1,
-  ...ENVELOPE,
-});
 
 export interface DemandSaveFields {
   demandPlateYearStart: string;
