@@ -27,7 +27,7 @@ interface SortableClass {
 export interface ReorderHandlers {
   /** The tiles are picked up: hide what must not be dragged or read. */
   start(): void;
-  /** One tile moved from `from` to `to`, counted among the draggable tiles. */
+  /** A drag ended with its tile moved from `from` to `to` (the same place, maybe), counted among the draggable tiles. */
   move(from: number, to: number): void;
   /** The finger lifted. */
   end(): void;
@@ -84,7 +84,7 @@ export async function enableReorder(
       const from = evt.oldDraggableIndex;
       const to = evt.newDraggableIndex;
       if (evt.item.nextSibling !== after) grid.insertBefore(evt.item, after);
-      if (from !== undefined && to !== undefined && from !== to) on.move(from, to);
+      if (from !== undefined && to !== undefined) on.move(from, to);
     },
     onUnchoose() {
       // The drop's own events follow this one; the mode ends once they are through.

@@ -143,6 +143,14 @@ describe("labels, reorder and delete", () => {
     expect(labels(kept, true).slice(17)).toEqual(["轮毂", ""]);
   });
 
+  it("a drag dropped where it began still drops the empty tiles beyond place 18", () => {
+    const withFurther = placeAnswer(placeAnswer(startTiles(), 0, "q.png").tiles, FURTHER, "x.png").tiles;
+    const pushed = moveTile(withFurther, 0, 18);
+    expect(pushed.map((t) => t.slot?.number)).toHaveLength(19);
+    const cleared = removeTile(pushed, 18);
+    expect(moveTile(cleared, 3, 3)).toHaveLength(18);
+  });
+
   it("after a reorder a delete shifts the labels with the places, so the saved place matches the label", () => {
     let tiles = loadTiles({
       pic1: "a.png",
