@@ -78,6 +78,7 @@ function inlineScript(jsPath, code) {
  */
 export const LIBRARIES = [
   { name: "photoswipe", module: "photoswipe", global: "PhotoSwipe", css: "photoswipe/style.css" },
+  { name: "sortable", module: "sortablejs", global: "Sortable" },
 ];
 
 async function libraryEntry(lib) {

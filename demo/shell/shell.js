@@ -183,10 +183,53 @@ function camera(p) {
   );
 }
 
+/** The buyer-demand editor's brand and series picker: each tap hands one card back. */
+const DEMO_BRANDS = [
+  ["1203", "大众 途观"],
+  ["887", "本田 CR-V"],
+  ["2051", "丰田 RAV4"],
+];
+function brandPicker(p) {
+  const buttons = DEMO_BRANDS.map(([demandSelectValue, demandSelectValueName]) =>
+    el("button", {
+      textContent: demandSelectValueName,
+      className: "brand-pick",
+      onclick: () => callPage(p.callback || "fncarbrand", { demandSelectValue, demandSelectValueName }),
+    }),
+  );
+  showPanel("品牌车系", [["回调", p.callback ?? ""]], ...buttons);
+}
+
+/** The followed-car picker: car ids, "," separated, handed back as a list of `fldCarID`. */
+function carPicker(p) {
+  const ids = el("input", {
+    id: "focus-cars",
+    value: decoded(p.caridlist ?? ""),
+    placeholder: "车辆 id，逗号分隔",
+  });
+  const pick = () =>
+    callPage(
+      p.callback || "getcarlistinfo",
+      ids.value
+        .split(",")
+        .map((id) => id.trim())
+        .filter(Boolean)
+        .map((fldCarID) => ({ fldCarID })),
+    );
+  showPanel(
+    "关注车辆",
+    [["回调", p.callback ?? ""]],
+    ids,
+    el("button", { textContent: "确定", id: "focus-ok", onclick: pick }),
+  );
+}
+
 function nativeScreen(name, paramText) {
   const p = params(paramText ?? "");
   if (name === "photobrowser") return viewer(paramText ?? "");
   if (name === "calendar") return calendar(p);
+  if (name === "customerdemandcarbrand") return brandPicker(p);
+  if (name === "customerdemandfocuscar") return carPicker(p);
   if (name === "vehiclerecheck" && paramText?.startsWith("url="))
     return openPage(paramText.slice("url=".length));
   const page = catalogue.named[name];

@@ -31,6 +31,12 @@ export interface GridOptions {
   folder?: string;
   /** Show each slot's label under the picture; the description editor keeps them hidden. */
   labels?: boolean;
+  /** A tile's label by its place in the grid, in place of its slot's own label. */
+  labelOf?(tile: PhotoTile, index: number): unknown;
+  /** Numbered slots carry an upload target over the picture, the add tile one with `state` -2. */
+  targets?: boolean;
+  /** While tiles are being dragged into a new order, labels and the add tile are hidden. */
+  reordering?: boolean;
 }
 
 function emptyPicture(tile: PhotoTile): string {
@@ -65,14 +71,21 @@ export function photoGridTemplate(
               @click=${() => handlers.remove(i)}></span>`
           : nothing;
       const tap = !free && handlers.pick ? () => handlers.pick?.(i) : () => handlers.view(i);
+      const target =
+        options.targets && tile.slot?.number !== undefined
+          ? html`<span class="upload-target" state=${tile.slot.number} @click=${tap}></span>`
+          : nothing;
       return html`<div class="imglist" style=${box}>
         <img class="picvariablelist" imgurl=${tile.ref} src=${tileSource(tile, options.folder)} alt=""
           @error=${fallbackOnce(tile)} @click=${tap} />
-        ${badge}
-        <span class="imglisttitle" ?hidden=${!options.labels}>${tile.slot?.label ?? ""}</span>
+        ${target}${badge}
+        <span class="imglisttitle" ?hidden=${!options.labels || options.reordering === true}
+          >${options.labelOf ? options.labelOf(tile, i) : (tile.slot?.label ?? "")}</span>
       </div>`;
     })}
-    <div class="imglistbutton" style=${box} role="button" aria-label="添加图片" @click=${handlers.add}>
+    <div class="imglistbutton" style=${box} role="button" aria-label="添加图片" ?hidden=${options.reordering === true}
+      @click=${handlers.add}>
+      ${options.targets ? html`<span class="upload-target" id="inputaddimg" state="-2"></span>` : nothing}
       <span class="add-icon" style="margin-top:${(height - ADD_ICON) / 2}px"></span>
     </div>
   </div>`;

@@ -8,6 +8,7 @@ export {
   photoGridTemplate,
   tileSource,
 } from "./grid";
+export { enableReorder, HOLD_MS, type ReorderHandlers } from "./reorder";
 export {
   addPhotos,
   type CameraAlbumRequest,

@@ -13,6 +13,8 @@ export interface PhotoSlot {
   /** Picture shown while the slot holds no photo, from the shared picture folder. */
   placeholder: string;
   label?: string;
+  /** The slot's number, which its upload target carries as `state` and keeps wherever it moves. */
+  number?: number;
 }
 
 export interface PhotoTile {
