@@ -1,93 +1,9 @@
-// The retail side of the demo: cost applications and sale transfers of the sold demo cars.
-// Cars the retail records do not know fall through to the shared fixtures.
-const COST_LIST = "api/CarCost/GetCarCostDetailList";
-const TRANSFER = "api/Transfer/GetPuchaseDetails";
+// The retail side of the demo: sale transfers of the sold demo cars (their cost applications are
+// records of the shared cost-list fixture). Cars the retail records do not know fall through to the
+// shared fixtures.
+import { routes as purchase } from "./purchase-workorder.mjs";
 
-const COSTS = {
-  8101: {
-    code: 0,
-    message: "",
-    data: [
-      {
-        applyDate: "2026-10-12",
-        applyName: "王磊",
-        applyRemark: "更换轮胎两条",
-        auditingDate: "2026-10-13",
-        auditingRemark: "同意",
-        auditingTypeName: "审核通过",
-        totalAmount: 1600,
-        carCostRecordList: [
-          {
-            costCategoryIDName: "轮胎",
-            costCategoryParentName: "整备费",
-            amount: 1400,
-          },
-          {
-            costCategoryIDName: "工时费",
-            costCategoryParentName: "整备费",
-            amount: 200,
-          },
-        ],
-      },
-      {
-        applyDate: "2026-10-20",
-        applyName: "李娜",
-        applyRemark: "",
-        auditingDate: "",
-        auditingRemark: "",
-        auditingTypeName: "待审核",
-        totalAmount: 480,
-        carCostRecordList: [
-          {
-            costCategoryIDName: "精洗",
-            costCategoryParentName: "美容费",
-            amount: 480,
-          },
-        ],
-      },
-      {
-        applyDate: "2026-11-02",
-        applyName: "赵强",
-        applyRemark: "上牌代办",
-        auditingTypeName: "已驳回",
-        carCostRecordList: [],
-      },
-    ],
-  },
-  8102: {
-    code: 0,
-    message: "",
-    data: [],
-  },
-  8105: {
-    code: -1,
-    message: "没有费用审核权限",
-  },
-  8109: {
-    code: 0,
-    message: "",
-    data: [
-      {
-        applyDate: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        applyName: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        applyRemark: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        auditingDate: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        auditingRemark: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        auditingTypeName: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        totalAmount: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        carCostRecordList: [
-          {
-            costCategoryIDName:
-              '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-            costCategoryParentName:
-              '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-            amount: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-          },
-        ],
-      },
-    ],
-  },
-};
+const TRANSFER = "api/Transfer/GetPuchaseDetails";
 
 /** Sale transfers (direction "1"), keyed by car id. */
 const SALE_TRANSFERS = {
@@ -186,7 +102,7 @@ const own = (records, key) =>
   Object.hasOwn(records, String(key)) ? structuredClone(records[String(key)]) : null;
 
 export const routes = {
-  [COST_LIST]: (body, ctx) => own(COSTS, body.carID) ?? ctx.fixture(COST_LIST, body),
   [TRANSFER]: (body, ctx) =>
-    (body.transferDirection === "1" ? own(SALE_TRANSFERS, body.carID) : null) ?? ctx.fixture(TRANSFER, body),
+    (body.transferDirection === "1" ? own(SALE_TRANSFERS, body.carID) : null) ??
+    purchase[TRANSFER](body, ctx),
 };
