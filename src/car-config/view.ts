@@ -1,6 +1,7 @@
 // Templates of the configuration screens: pure functions of what they are given.
 import { html, nothing, type TemplateResult } from "lit-html";
 import "../kit/kit.css";
+import "../kit/top-bar.css";
 import "./car-config.css";
 import type { Checklist, Mark } from "./checklist";
 import type { Row, TitledBox } from "./rows";

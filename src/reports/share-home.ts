@@ -1,6 +1,6 @@
 // 我的分享: the user's card (opening the ranking), three counters and the share records of a tab.
 import { html } from "lit-html";
-import { DEFAULT_CAR_PICTURE, errortips, imagesBase, isRecord } from "../runtime";
+import { DEFAULT_CAR_PICTURE, errortips, imagesBase, isRecord, showDefaultCarPicture } from "../runtime";
 import { SHARE_STATS_PATH, type SharePeriod, shareStatsBody } from "./api-pages";
 import {
   BAD_SHARE_USER_TEXT,
@@ -24,7 +24,8 @@ const card = (c: ShareCard) =>
   html`<a class="share-card" href=${c.href} target="_blank" rel="noopener">
     <h4>${text(c.title)}</h4>
     <div class="share-card-body">
-      <img src=${c.picture ?? imagesBase() + DEFAULT_CAR_PICTURE} width="110" height="71" alt="" />
+      <img src=${c.picture ?? imagesBase() + DEFAULT_CAR_PICTURE} width="110" height="71" alt=""
+        @error=${showDefaultCarPicture} />
       <div><p>分享日期：${text(c.shareDate)}</p><p>分享途径：${text(c.sharePathName)}</p></div>
     </div>
     <p class="share-card-foot"><span>浏览人数：${text(c.browsePeopleCount)}</span><span>浏览次数：${text(c.browseCount)}</span></p>

@@ -9,10 +9,15 @@ export const text = (value: unknown) => (value === null || value === undefined ?
 /** The end of a pane's element ids. */
 export const suffix = (period: SharePeriod) => (period === "day" ? "Day" : "Week");
 
+/** A picture that does not load leaves the badge's colour rather than a broken picture. */
+const hideBroken = (event: Event) => {
+  (event.currentTarget as HTMLImageElement).hidden = true;
+};
+
 /** A round badge: the picture over its colour, or the name's last two characters. */
 export function avatarBadge(id: string | undefined, url: unknown, name: unknown, colour = "") {
   const face = avatarFace(url, name);
   return html`<span class="userAvatar" id=${id ?? ""} style=${colour ? `background-color:${colour}` : ""}>${
-    "picture" in face ? html`<img src=${face.picture} alt="" />` : face.letters
+    "picture" in face ? html`<img src=${face.picture} alt="" @error=${hideBroken} />` : face.letters
   }</span>`;
 }

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Frame, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Harness, SESSION, startHarness } from "./harness";
+import { catalogueEntries, type Harness, SESSION, startHarness, widthsAt375 } from "./harness";
 
 const DETAIL = "Html/AuctionDetection/AuctionDetectionDetail.html";
 const ALLIANCE = "Html/AllianceAuctionDetail/AllianceAuctionDetail.html";
@@ -238,4 +238,11 @@ describe("alliance auction car detail", () => {
     expect(await injected(frame)).toBeUndefined();
     expect(errors).toEqual([]);
   });
+});
+
+it("every demo record of both screens fits 375 px", async () => {
+  const entries = catalogueEntries("41-auction-detail.json");
+  const { widths, errors } = await widthsAt375(h, entries);
+  expect(widths).toEqual(Object.fromEntries(entries.map((e) => [e.title, 375])));
+  expect(errors).toEqual([]);
 });

@@ -1,5 +1,7 @@
 // Opens bundle pages through the stand-in shell in the system Chromium, against the demo server.
+import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
+import { join } from "node:path";
 import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 // @ts-expect-error plain script modules of the demo and the build
 import { createDemoServer } from "../../demo/server.mjs";
@@ -102,4 +104,34 @@ export async function startHarness(): Promise<Harness> {
       await new Promise((resolve) => server.close(resolve));
     },
   };
+}
+
+export interface CatalogueEntry {
+  path: string;
+  query: string;
+  title: string;
+  hostile?: boolean;
+}
+
+/** The demo records of one catalogue file (e.g. "41-auction-detail.json"). */
+export function catalogueEntries(file: string): CatalogueEntry[] {
+  const text = readFileSync(join(import.meta.dirname, "../../demo/catalogue", file), "utf8");
+  return (JSON.parse(text) as { pages: CatalogueEntry[] }).pages;
+}
+
+/** Each entry opened alone at a phone's 375 px, with the page's width once its content is drawn. */
+export async function widthsAt375(h: Harness, entries: CatalogueEntry[]) {
+  const context = await h.browser.newContext({ viewport: { width: 375, height: 740 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  const widths: Record<string, number> = {};
+  for (const { path, query, title } of entries) {
+    await page.goto(`${h.origin}/${path}?${[query, SESSION].filter(Boolean).join("&")}`);
+    await page.waitForFunction(() => performance.getEntriesByName("content").length > 0);
+    await page.waitForTimeout(100);
+    widths[title] = await page.evaluate(() => document.documentElement.scrollWidth);
+  }
+  await context.close();
+  return { widths, errors };
 }

@@ -85,6 +85,20 @@ describe("the configuration editor", () => {
     expect(page.isClosed()).toBe(false);
   });
 
+  it("draws the kit's header bar: one 44 px row with the title centred and 保存 in red", async () => {
+    const { frame } = await h.open(`${DIR}/CarManualConfig.html`, EDIT);
+    await frame.waitForSelector(".cc-mark");
+    const bar = await frame.$eval(".bar", (el) => {
+      const save = getComputedStyle(el.querySelector(".bar-save")!);
+      return {
+        height: el.getBoundingClientRect().height,
+        align: getComputedStyle(el.querySelector(".title")!).textAlign,
+        save: save.color,
+      };
+    });
+    expect(bar).toEqual({ height: 44, align: "center", save: expect.not.stringMatching(/^rgb\(0, 0, 0\)$/) });
+  });
+
   it("a double tap on 保存 sends one save and one hand-back", async () => {
     const { frame, shellLog } = await h.open(`${DIR}/CarConfig.html`, EDIT);
     await frame.getByText("选装及改装配置").click();

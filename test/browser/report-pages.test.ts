@@ -1,6 +1,6 @@
 import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Harness, type Opened, startHarness } from "./harness";
+import { catalogueEntries, type Harness, type Opened, startHarness, widthsAt375 } from "./harness";
 
 let h: Harness;
 beforeAll(async () => {
@@ -116,4 +116,11 @@ describe("reply markup", () => {
     expect(await frame.locator(`${holder} script`).count()).toBe(0);
     expect(errors).toEqual([]);
   });
+});
+
+it("every demo record of these pages fits 375 px", async () => {
+  const entries = catalogueEntries("51-report-pages.json");
+  const { widths, errors } = await widthsAt375(h, entries);
+  expect(widths).toEqual(Object.fromEntries(entries.map((e) => [e.title, 375])));
+  expect(errors).toEqual([]);
 });

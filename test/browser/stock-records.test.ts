@@ -49,6 +49,8 @@ describe("the record screens in the stand-in shell", () => {
     await expect.poll(() => frame.textContent("#kit-toast").catch(() => null)).toBe("该车辆暂无派单信息");
     const box = await frame.locator("#kit-toast").boundingBox();
     expect(Math.round(box?.width ?? 0)).toBe(200);
+    // One line of text high, not stretched down the screen.
+    expect(box?.height ?? 0).toBeLessThan(60);
     expect(await frame.textContent("#flowRecordList")).toContain("暂无记录");
     await expect.poll(() => frame.locator("#preview").isHidden()).toBe(true);
     await expect.poll(() => frame.locator("#kit-toast").count(), { timeout: 4000 }).toBe(0);

@@ -131,6 +131,22 @@ describe("my sharing", () => {
   });
 });
 
+describe("pictures that do not load", () => {
+  it("a record's car shows the default car picture, a badge keeps its colour", async () => {
+    const home = await open(shareHome);
+    const car = home.root.querySelectorAll<HTMLImageElement>("#MyShareCarListDay .share-card img")[2];
+    car.dispatchEvent(new Event("error"));
+    expect(car.getAttribute("src")).toMatch(/Images\/default_particulars1_186-120\.png$/);
+    home.root.remove();
+
+    const rank = await open(shareRank);
+    const faces = rank.root.querySelectorAll<HTMLImageElement>("#ShareRankListDay .userAvatar img");
+    expect(faces.length).toBeGreaterThan(0);
+    for (const face of faces) face.dispatchEvent(new Event("error"));
+    expect([...faces].map((f) => f.hidden)).toEqual([...faces].map(() => true));
+  });
+});
+
 describe("sharing ranking", () => {
   /** Hands out 0, 1/13, 2/13, ... so the n-th badge drawn gets the n-th colour. */
   const sequence = () => {
