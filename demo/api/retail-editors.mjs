@@ -5,6 +5,8 @@ const DEMAND_SAVE = "api/PotentialGuestBuy/DemandInfoUpdateByID";
 const LISTING_LOAD = "api/CarMange/CarPublishModelGetByID";
 const LISTING_SAVE = "api/CarMange/CarPublishModelUpdate";
 
+const isRecord = (v) => v !== null && typeof v === "object" && !Array.isArray(v);
+
 const demandKey = (body) => `demand:${body?.pid}`;
 const listingKey = (body) => `listing:${body?.carID}`;
 
@@ -27,7 +29,8 @@ export const routes = {
     return saved ? ctx.ok(structuredClone(saved)) : ctx.fixture(DEMAND_LOAD, body);
   },
   [DEMAND_SAVE]: (body, ctx) => {
-    if (!Array.isArray(body.demandSelectInfo)) return { code: -10003, message: "缺少需求项" };
+    if (!Array.isArray(body.demandSelectInfo) || !body.demandSelectInfo.every(isRecord))
+      return { code: -10003, message: "缺少需求项" };
     ctx.store.set(demandKey(body), {
       demandPlateYearStart: body.demandPlateYearStart,
       demandPlateYearEnd: body.demandPlateYearEnd,

@@ -5,7 +5,7 @@ import {
   type PicturePath,
   photoBrowserAddress,
   picturePath,
-  safeUrl,
+  safeSrc,
   splitPictureList,
 } from "../runtime";
 
@@ -56,8 +56,8 @@ export function photoCount(tiles: readonly PhotoTile[]): number {
 }
 
 /**
- * The viewer for a tapped tile: the addresses of the tiles that hold a photo, unchanged, and the
- * tapped one's place in that list; null for a tile without a photo.
+ * The viewer for a tapped tile: the addresses of the tiles that hold a photo (another scheme than a
+ * picture's goes as a blank page), and the tapped one's place in that list; null for a tile without one.
  */
 export function viewerAddress(
   tiles: readonly PhotoTile[],
@@ -68,7 +68,7 @@ export function viewerAddress(
   if (tile === undefined || !holdsPhoto(tile)) return null;
   const shown = tiles.filter(holdsPhoto);
   return photoBrowserAddress(
-    shown.map((t) => safeUrl(picturePath(t.ref, folder))).join("|"),
+    shown.map((t) => safeSrc(picturePath(t.ref, folder))).join("|"),
     shown.indexOf(tile),
   );
 }

@@ -13,7 +13,8 @@ export const rowList = (rows: Rows, last: TemplateResult | typeof nothing = noth
 
 export function closingView(r: SalesOrderRecord): TemplateResult {
   const pictures = closingPictures(r);
-  const viewer = viewerList(pictures);
+  // The viewer's list is a picture source too: an address of another scheme goes as a blank page.
+  const viewer = viewerList(pictures.map(safeSrc));
   return html`<div id="detailInfo">
     ${rowList(closingRows(r))}
     <div class="closing-block">备注：<span class="closing-remark">${closingRemark(r)}</span></div>

@@ -4,6 +4,7 @@ import { render } from "lit-html";
 import {
   decodedOnce,
   goUrlAddress,
+  isIdOrAbsent,
   isRecord,
   markContent,
   navigate,
@@ -60,8 +61,9 @@ export function hubCity(value: string | 0): string {
   return /[&#?]/.test(city) ? "0" : city;
 }
 
+// The same text goes into the shell's addresses, so a number that is no plain id ("1.5", "1e+3") is none.
 export const readDetailInputs = (): DetailInputs => ({
-  pid: queryNumber("pid"),
+  pid: isIdOrAbsent(request("pid")) ? queryNumber("pid") : null,
   pidText: request("pid"),
   cityName: hubCity(request("cityName")),
 });

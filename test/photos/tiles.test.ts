@@ -64,6 +64,15 @@ describe("the viewer and the camera", () => {
     expect(viewerAddress(tiles, 1)).toBeNull();
   });
 
+  it.each(["velmora://go?url=http", "tel:http"])(
+    "a photo at %j goes to the viewer as a blank page",
+    (ref) => {
+      expect(viewerAddress(tilesFromRefs(ref), 0)).toBe(
+        "velmora://go?page=photobrowser#images=about:blank&captions=&selectedIndex=0",
+      );
+    },
+  );
+
   it("builds the camera and album address", () => {
     expect(cameraAlbumAddress({ multiple: true })).toBe(
       "velmora://component?component=cameralbum&ismutil=1&callback=loadingImage",

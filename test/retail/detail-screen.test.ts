@@ -61,8 +61,8 @@ describe("the clue's requests", () => {
     });
   });
 
-  it.each(["1,2", "abc", "007", ""])(
-    "a pid %j that is no number sends nothing and keeps the placeholders",
+  it.each(["1,2", "abc", "007", "", "1.5", "1e+3"])(
+    "a pid %j that is no id number sends nothing and keeps the placeholders",
     async (pid) => {
       const { t, q } = await clue(`pid=${pid}`);
       expect(backend.sent).toEqual([]);

@@ -53,6 +53,15 @@ describe("closing pictures", () => {
       `velmora://go?page=photobrowser#images=${FOLDER}pc/a.png|${FOLDER}|${FOLDER}b/c.png&captions=&selectedIndex=2`,
     ]);
   });
+
+  it("an address of another scheme reaches the viewer as a blank page, in its place", async () => {
+    backend.override(ORDER, { code: 0, data: { submitFileName: "javascript:alert('http')|a.png" } });
+    const { root } = await mount("RetailFinalDetails", "fldCarId=8101", startClosing);
+    root.querySelectorAll<HTMLImageElement>(".closing-picture")[1].click();
+    expect(backend.addresses).toEqual([
+      `velmora://go?page=photobrowser#images=about:blank|${FOLDER}a.png&captions=&selectedIndex=1`,
+    ]);
+  });
 });
 
 describe("closing rows", () => {
