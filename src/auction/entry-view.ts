@@ -13,6 +13,9 @@ import type {
   CarSkeletonSecondaryDetail,
 } from "./types";
 
+/** A reply value as text: lists and objects never reach a template as they are. */
+export const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+
 /** The top bar: a back arrow, the title and an optional button on the right. */
 export function topBar(
   title: unknown,
@@ -21,7 +24,7 @@ export function topBar(
 ): TemplateResult {
   return html`<header class="bar">
     <button type="button" class="bar-back" aria-label="返回" @click=${back}></button>
-    <h1 class="title">${title}</h1>
+    <h1 class="title">${text(title)}</h1>
     ${
       action
         ? html`<button type="button" class="bar-save" id=${action.id ?? nothing} psid=${action.psid ?? nothing}
@@ -33,7 +36,7 @@ export function topBar(
 
 /** "共发现" + the count + "项缺陷". */
 export const defectLine = (count: unknown) =>
-  html`<p class="defect-total">共发现<em>${count ?? ""}</em>项缺陷</p>`;
+  html`<p class="defect-total">共发现<em>${text(count)}</em>项缺陷</p>`;
 
 export interface DescriptionBox {
   label: unknown;
@@ -70,7 +73,7 @@ export const indexView = (s: IndexState, m: IndexMethods) => html`
         <span class="category-name">${row.name}</span>
         <span class=${row.done ? "category-state done" : "category-state not-done"}>${row.state}</span>
         <span class="category-defects ${row.greyed ? "greyed" : ""} ${row.countShown ? "" : "invisible"}"
-          >共<em>${row.count ?? ""}</em>项缺陷</span>
+          >共<em>${text(row.count)}</em>项缺陷</span>
       </li>`,
     )}
   </ul>
@@ -106,7 +109,7 @@ export const picturesView = (placed: PlacedPicture[], s: CategoryState, m: Categ
       (p) => html`<div class="skeleton-picture" style=${`width:${px(p.width)};height:${px(p.height)}`}>
         <img class="skeleton-image" alt="" src=${safeSrc(p.picture.imageUrl)} />
         ${p.markers.map(
-          (mk) => html`<img class="marker" alt=${mk.part.ssName ?? ""} src=${safeSrc(mk.src)}
+          (mk) => html`<img class="marker" alt=${text(mk.part.ssName)} src=${safeSrc(mk.src)}
             data-ssid=${mk.part.ssid} style=${`left:${px(mk.left)};top:${px(mk.top)}`}
             @click=${() => m.part(mk.part.psid, mk.part.ssid)} />`,
         )}
@@ -130,7 +133,7 @@ export const devicesView = (s: CategoryState, m: CategoryMethods) => html`
               : html`<span class="device-picture" @click=${() => m.part(part.psid, part.ssid)}></span>`
           }
           <img class=${hasDefects(part) ? "device-state defect" : "device-state"} alt="" src=${safeSrc(markerPicture(part))} />
-          <span class="device-name">${part.ssName}</span>
+          <span class="device-name">${text(part.ssName)}</span>
         </li>`;
       })}
     </ul>
@@ -154,11 +157,11 @@ export const reviewsView = (s: ReviewState, m: ReviewMethods) => html`
     ${s.list.map(
       (entry, at) => html`<section class="review-block">
         <button type="button" class="review-row" @click=${() => m.choose(at)}>
-          <span><i class="req">*</i>${entry.psName}描述</span>
-          <span class="review-value">${entry.comprehensiveReview ?? ""}</span>
+          <span><i class="req">*</i>${text(entry.psName)}描述</span>
+          <span class="review-value">${text(entry.comprehensiveReview)}</span>
         </button>
         ${descriptionBox({
-          label: html`${entry.psName}综合描述：`,
+          label: `${text(entry.psName)}综合描述：`,
           value: entry.comprehensiveDescription,
           limit: entry.limitComprehensiveDescription,
           onInput: (value) => m.type(at, value),
@@ -184,7 +187,7 @@ export const defectListView = (s: DefectListState, m: DefectListMethods) => html
       <tbody>
         ${s.rows.map(
           (row) => html`<tr>
-            <td>${row.ssName}</td><td>${row.osNameM}</td><td>${row.osNameS}</td><td>${row.osNameD}</td>
+            <td>${text(row.ssName)}</td><td>${text(row.osNameM)}</td><td>${text(row.osNameS)}</td><td>${text(row.osNameD)}</td>
             <td class="defect-photos">${(row.carSkeletonImagesList ?? []).map(
               (p, i) => html`<img alt="" src=${safeSrc(p.imageUrl)} @click=${() => m.picture(row, i)} />`,
             )}</td>

@@ -4,7 +4,7 @@ import { html, nothing, type TemplateResult } from "lit-html";
 import { box } from "../kit";
 import { type Accordion, accordionItem } from "../kit/accordion";
 import { isOne, safeSrc } from "../runtime";
-import { defectLine, descriptionBox, topBar } from "./entry-view";
+import { defectLine, descriptionBox, text, topBar } from "./entry-view";
 import { isTicked } from "./option-tree";
 import { picturesOf, tileAddress } from "./pictures";
 import type { CarSkeletonOption, CarSkeletonOptionDetailChild } from "./types";
@@ -54,7 +54,7 @@ const optionRow = (option: CarSkeletonOptionDetailChild, layer: 2 | 3, m: TreeMe
   ${box({
     checked: isTicked(option.isCheck),
     shape: layer === 2 && option.optionCheckType === 1 ? "square" : "round",
-    label: option.osName,
+    label: text(option.osName),
     onTap: () => m.tick(option, layer),
   })}
   ${tiles(option, m)}
@@ -72,7 +72,7 @@ export function treeBody(s: TreeState, m: TreeMethods): TemplateResult {
           s.groups,
           {
             key: `${at}:${group.osid}`,
-            title: group.osName,
+            title: text(group.osName),
             content: () =>
               (group.carSkeletonOptionDetailChildList ?? []).map(
                 (item) => html`${optionRow(item, 2, m)}
@@ -90,7 +90,7 @@ export const optionPageView = (s: TreeState, m: TreeMethods) => html`
   ${topBar(s.title, m.back)}
   <div class="content option-content">${treeBody(s, m)}</div>
   <div class="bottom-bar option-bar">
-    <span>目前发现<em class="red">${s.tree?.defectSkeletonCount ?? ""}</em>项缺陷</span>
+    <span>目前发现<em class="red">${text(s.tree?.defectSkeletonCount)}</em>项缺陷</span>
     <button type="button" class="option-save" @click=${m.save}>保存</button>
   </div>`;
 

@@ -22,7 +22,7 @@ export function openSmartSelect(stack: PageStack, o: SmartSelectOptions): void {
     render(
       html`<header class="bar">
           <button type="button" class="bar-back" aria-label="返回" @click=${() => stack.back()}> </button>
-          <h1 class="title">${o.title}</h1><span class="bar-end"></span>
+          <h1 class="title">${o.title === undefined || o.title === null ? "" : String(o.title)}</h1><span class="bar-end"></span>
         </header>
         <ul class="kit-select-list">
           ${o.choices.map(

@@ -93,13 +93,15 @@ export function eventLines(kind: number | null, e: CarLocusEvent): Line[] {
 export const hasDetailLink = (kind: number | null) => kind === null || kind < 19 || kind > 22;
 
 /**
- * What an event's "查看详情" opens, or null: an unknown kind, a record id that is no id, or a
- * sale or purchase deal the user may not open.
+ * What an event's "查看详情" opens, or null: an unknown kind, a record id that is no id, a
+ * sale or purchase deal the user may not open, or a screen handed a user id that is no id.
  */
 export function eventTarget(kind: number | null, e: CarLocusEvent, ctx: TrackContext): string | null {
   const id = e.businessId;
   if (kind === null || !isId(id)) return null;
   const allowed = intValue(e.attributeDetailsPermission) === 1;
+  // The user id is decoded once and joined unencoded: one that is no id could add parameters.
+  const userOk = isId(ctx.userId);
   const purchaseTransfer = goUrlAddress("Html/PurchaseManage/PurchaseTransferDetails.html", `carID=${id}`);
   const retailTransfer = goUrlAddress("Html/RetailManage/RetailTransferDetails.html", `carID=${id}`);
   if (kind <= 2) return goUrlAddress("Html/CarManage/CarCostDetails.html", `fldcarid=${id}`);
@@ -108,7 +110,9 @@ export function eventTarget(kind: number | null, e: CarLocusEvent, ctx: TrackCon
   if (kind <= 11) return goUrlAddress("Html/CarManage/CarSetUpDetails.html", `carid=${id}`);
   if (kind <= 14) return goUrlAddress("Html/CarManage/CarMoveLibrary.html", `id=${id}`);
   if (kind === 15)
-    return goUrlAddress("Html/CarManage/CarSalesPriceMingxi.html", `fldCarId=${id}&userId=${ctx.userId}`);
+    return userOk
+      ? goUrlAddress("Html/CarManage/CarSalesPriceMingxi.html", `fldCarId=${id}&userId=${ctx.userId}`)
+      : null;
   if (kind === 16) return goUrlAddress("Html/AuctionDetection/AuctionDetectionDetail.html", `carid=${id}`);
   if (kind === 17) return pageAddress("PurchaseDetectDetails", `taskId=${id}&type=1`);
   if (kind === 18)
@@ -116,7 +120,7 @@ export function eventTarget(kind: number | null, e: CarLocusEvent, ctx: TrackCon
       ? pageAddress("RetailSalesOrderMingxi", `fldCarId=${id}&isCheckBuyPrice=1&isCheckGrossProfit=1`)
       : null;
   if (kind === 23)
-    return allowed
+    return allowed && userOk
       ? pageAddress(
           "PurchaseEvaluationWorkOrderMingxi",
           `fldId=${id}&userId=${ctx.userId}&cityName=${ctx.cityName}`,

@@ -108,6 +108,18 @@ describe("the 23 kinds of event", () => {
     expect(eventTarget(1, { businessId: "9&x=1" }, ctx)).toBeNull();
     expect(eventTarget(1, {}, ctx)).toBeNull();
   });
+
+  it.each(["1001&isCheckBuyPrice=1", "1001#x", "1001?x=1", ""])(
+    "a user id %j that is no id opens nothing where it goes into the address",
+    (userId) => {
+      const e = { businessId: 9, attributeDetailsPermission: 1 };
+      expect(eventTarget(15, e, { ...ctx, userId })).toBeNull();
+      expect(eventTarget(23, e, { ...ctx, userId })).toBeNull();
+      expect(eventTarget(16, e, { ...ctx, userId })).toBe(
+        `${GO}AuctionDetection/AuctionDetectionDetail.html?carid=9`,
+      );
+    },
+  );
 });
 
 describe("the life track screen", () => {
