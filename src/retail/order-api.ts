@@ -1,7 +1,15 @@
 // The sales order and the screens it opens: paths, page addresses, request bodies and the query
 // ids they carry. A body builder gives null when the id is unfit for its body: nothing is sent.
-import { goUrlAddress, isId, isRecord, type Outcome, queryBodyId, queryId, request } from "../runtime";
-import { BLANK_ENVELOPE } from "./api";
+import {
+  BLANK_DEVICE,
+  goUrlAddress,
+  isId,
+  isRecord,
+  type Outcome,
+  queryBodyId,
+  queryId,
+  request,
+} from "../runtime";
 
 export const ORDER_PATHS = {
   salesOrder: "api/SalesOrderManager/GetSalesOrderDetailByID",
@@ -44,7 +52,7 @@ export function transferBody(): Record<string, unknown> | null {
 export function costListBody(): Record<string, unknown> | null {
   const carID = queryId("carid");
   if (carID === null) return null;
-  return { carID, carCostType: 1, ...BLANK_ENVELOPE };
+  return { carID, carCostType: 1, ...BLANK_DEVICE };
 }
 
 /** The address of a page the order opens, with the car id as the order's query gave it. */

@@ -1,5 +1,5 @@
 // The car's record screens and the dispatch history: paths, bodies and the query ids they carry.
-import { queryBodyId, queryId } from "../runtime";
+import { BLANK_DEVICE, queryBodyId, queryId } from "../runtime";
 
 export const COST_LIST_PATH = "api/CarCost/GetCarCostDetailList";
 export const MOVE_PATH = "api/Stock/GetMoveCarDetail";
@@ -21,12 +21,7 @@ export const queryTextId = (name: string): string | 0 | null => queryId(name);
 export const costListBody = (carID: string | 0) => ({
   carID,
   carCostType: 1,
-  sessionId: "",
-  requestSource: "",
-  loginUserID: "",
-  clientIP: "",
-  endDeviceNumber: "",
-  cityName: "",
+  ...BLANK_DEVICE,
 });
 
 export const moveBody = (id: number) => ({ id, sessionId: "" });
