@@ -6,8 +6,8 @@ import {
   isId,
   isRecord,
   type Outcome,
-  queryBodyId,
   queryId,
+  queryNumberId,
   request,
 } from "../runtime";
 
@@ -23,12 +23,6 @@ export const ORDER_PAGES = {
   costAudit: "Html/RetailManage/RetailCostApplicationDetails.html",
   closing: "Html/RetailManage/RetailFinalDetails.html",
 } as const;
-
-/** An id the body carries as a JSON number: digits only, 0 when absent; null otherwise. */
-export function queryNumberId(name: string): number | null {
-  const value = queryBodyId(name, 0);
-  return typeof value === "number" ? value : null;
-}
 
 /** The sales order record, for the order itself and for its closing. */
 export function salesOrderBody(): Record<string, unknown> | null {

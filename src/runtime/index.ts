@@ -38,6 +38,7 @@ export {
   queryBodyId,
   queryId,
   queryNumber,
+  queryNumberId,
 } from "./guards";
 export { hosts, readHosts } from "./hosts";
 export { DEFAULT_CAR_PICTURE, imagesBase, NO_CONTENT_PICTURE, showDefaultCarPicture } from "./images";

@@ -1,21 +1,12 @@
 // Paths, bodies and query readers of the stock car's read-only screens: the two hubs, the pricing
 // history, the life track and the matched customers (the counters' body lives with MarketingStats).
-import { BLANK_ENVELOPE, decodedOnce, queryBodyId, queryId, request } from "../runtime";
+import { BLANK_ENVELOPE, decodedOnce, request } from "../runtime";
 
 export const STOCK_HUB_PATH = "api/CarMange/GetCarsDetail";
 export const PRICING_HUB_PATH = "api/CarMange/GetMobileSalePriceCarInfoByCarId";
 export const PRICING_HISTORY_PATH = "api/CarMange/GetCarSalesPirceList";
 export const LIFE_TRACK_PATH = "api/CarLocus/GetCarLocusMoblie";
 export const CUSTOMER_MAP_PATH = "api/CustomerMap/GetCustomerMapMobile";
-
-/** A query id that goes into a body as a JSON number: 0 when absent, null unless all digits. */
-export function queryNumberId(name: string): number | null {
-  const value = queryBodyId(name, 0);
-  return typeof value === "number" ? value : null;
-}
-
-/** A query id that goes into a body as a JSON text: 0 when absent, null when it is no id. */
-export const queryTextId = (name: string): string | 0 | null => queryId(name);
 
 /** A user id or city name handed on to another screen: decoded once, "0" when absent. */
 export const passedOn = (name: string): string => decodedOnce(request(name));
