@@ -12,8 +12,8 @@ import {
 } from "../photos";
 import {
   BACK,
+  dictate,
   errortips,
-  fnagreement,
   intValue,
   markContent,
   navigate,
@@ -26,6 +26,7 @@ import {
   saveSucceeded,
   startspin,
   stopspin,
+  voiceTextCallback,
 } from "../runtime";
 import {
   CAR_DESCRIPTION,
@@ -69,7 +70,7 @@ export function startDescription(root: HTMLElement, { mode, id }: DescriptionInp
     type: (text: string) => {
       state.text = text;
     },
-    dictate: () => inert || new fnagreement().add("callback", "getvoicetext").voice(),
+    dictate: () => inert || dictate(),
     addSeveral: () => inert || navigate(cameraAlbumAddress({ multiple: true })),
     add: () => inert || navigate(cameraAlbumAddress({ multiple: false })),
     remove: (i: number) => {
@@ -85,11 +86,10 @@ export function startDescription(root: HTMLElement, { mode, id }: DescriptionInp
   markContent();
 
   const callbacks = {
-    getvoicetext(text: unknown) {
-      if (typeof text !== "string") return;
+    getvoicetext: voiceTextCallback((text) => {
       state.text += text;
       paint();
-    },
+    }),
     loadingImage(data: unknown) {
       state.tiles = addPhotos(state.tiles, data);
       paint();

@@ -4,8 +4,8 @@ import { render } from "lit-html";
 import { cameraAlbumAddress, enableReorder, gridSize, removeTile, viewerAddress } from "../photos";
 import {
   BACK,
+  dictate,
   errortips,
-  fnagreement,
   isRecord,
   markContent,
   navigate,
@@ -17,6 +17,7 @@ import {
   saveSucceeded,
   startspin,
   stopspin,
+  voiceTextCallback,
 } from "../runtime";
 import { LISTING_LOAD_PATH, LISTING_SAVE_PATH, listingLoadBody, listingSaveBody } from "./editor-api";
 import {
@@ -69,7 +70,7 @@ export function startListing(root: HTMLElement, { carID }: { carID: string | 0 |
     type: (text) => {
       state.text = text;
     },
-    dictate: () => inert || new fnagreement().add("callback", "getvoicetext").voice(),
+    dictate: () => inert || dictate(),
     addSeveral: () => {
       if (inert) return;
       target = SEVERAL;
@@ -109,11 +110,10 @@ export function startListing(root: HTMLElement, { carID }: { carID: string | 0 |
     });
 
   const callbacks = {
-    getvoicetext(text: unknown) {
-      if (typeof text !== "string") return;
+    getvoicetext: voiceTextCallback((text) => {
       state.text += text;
       paint();
-    },
+    }),
     // The index the page passed comes back second; the remembered target decides.
     loadingImage(answer: unknown, _index?: unknown) {
       const { tiles, placed } = placeAnswer(state.tiles, target, answer);

@@ -25,6 +25,7 @@ export {
   SHARED_SLIDE,
   type SlideControl,
 } from "./carousel";
+export { dictate, voiceTextCallback } from "./dictation";
 export { BLANK_DEVICE, BLANK_ENVELOPE, BLANK_ROUTING } from "./envelope";
 export { ConfirmOkCancel, errorhtml, errortips, showNoContent, TOAST_MS } from "./feedback";
 export { CurentTime, formatDate, getbeforeweek, isMissing, isOne, orDash, RMBConversion } from "./format";
