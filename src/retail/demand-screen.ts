@@ -76,7 +76,7 @@ function loadDemand(
 }
 
 export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null }) {
-  let state: DemandState = startDemandState();
+  const state: DemandState = startDemandState();
   const loaded: Loaded = { demand: false, types: false, emission: false };
   const guard = pendingGuard();
   let saved = false;
@@ -85,8 +85,8 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
   let carsAsked = 0;
   const paint = () => render(demandTemplate(state, handlers), root);
   const trackWidth = () => root.querySelector(".btnrange-top")?.getBoundingClientRect().width ?? 0;
-  const change = (next: DemandState) => {
-    state = next;
+  const change = (next: Partial<DemandState>) => {
+    Object.assign(state, next);
     paint();
   };
 
@@ -95,14 +95,14 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
     const ids = state.carIds;
     if (ids === null) return;
     if (ids === "") {
-      change({ ...state, cars: [], count: "" });
+      change({ cars: [], count: "" });
       return;
     }
     const asked = ++carsAsked;
     void post(FOLLOWED_CARS_PATH, followedCarsBody(ids)).then((outcome) => {
       if (asked !== carsAsked || outcome.kind !== "data") return;
       const cars = (listOf(outcome.data) ?? []).map(followedCar);
-      change({ ...state, count: followedCount(outcome.reply.totalCount), cars });
+      change({ count: followedCount(outcome.reply.totalCount), cars });
     });
   }
 
@@ -110,7 +110,7 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
     pickBrand: () => navigate(pageAddress("customerdemandcarbrand", "callback=fncarbrand")),
     removeBrand: (i) => change(withoutBrand(state, i)),
     month(field, value) {
-      state = { ...state, [field]: value };
+      state[field] = value;
     },
     tap: (key, value) => change(tapped(state, key, value)),
     drag(thumb: Thumb, x, w) {
@@ -141,7 +141,7 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
     getcarlistinfo(list: unknown) {
       const ids = pickedCarIds(list);
       if (ids === null) return;
-      change({ ...state, carIds: ids });
+      change({ carIds: ids });
       showCars();
     },
     save: () =>
@@ -159,7 +159,7 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
   if (pid === null) return { ready: Promise.resolve(), callbacks };
 
   const ready = loadDemand(pid, loaded, {
-    options: (key, options) => change({ ...state, choices: optionsDrawn(state.choices, key, options) }),
+    options: (key, options) => change({ choices: optionsDrawn(state.choices, key, options) }),
     stored(data) {
       change(restored(state, data, trackWidth));
       showCars();

@@ -1,4 +1,4 @@
-// What each tap, drag and reply makes of the demand editor's state; the screen only applies these.
+// What each tap, drag and reply changes in the demand editor's state; the screen applies it.
 import {
   budgetText,
   dragLeft,
@@ -21,6 +21,8 @@ import {
 import type { DemandState, Thumb } from "./demand-view";
 import type { DemandSaveFields } from "./editor-api";
 
+type Change = Partial<DemandState>;
+
 export const startDemandState = (): DemandState => ({
   choices: startChoices(),
   start: "",
@@ -33,27 +35,24 @@ export const startDemandState = (): DemandState => ({
   cars: [],
 });
 
-export const withBrand = (s: DemandState, card: DemandOption): DemandState => ({
-  ...s,
+export const withBrand = (s: DemandState, card: DemandOption): Change => ({
   choices: { ...s.choices, brands: [...s.choices.brands, card] },
 });
 
-export const withoutBrand = (s: DemandState, i: number): DemandState => ({
-  ...s,
+export const withoutBrand = (s: DemandState, i: number): Change => ({
   choices: { ...s.choices, brands: s.choices.brands.filter((_, at) => at !== i) },
 });
 
-export function tapped(s: DemandState, key: GroupKey, value: string): DemandState {
+export function tapped(s: DemandState, key: GroupKey, value: string): Change {
   const group = s.choices.groups[key];
   const groups = { ...s.choices.groups, [key]: { ...group, chosen: tapOption(key, group, value) } };
-  return { ...s, choices: { ...s.choices, groups } };
+  return { choices: { ...s.choices, groups } };
 }
 
 /** A finger at `x` on a track `width` wide: the budget follows the stop under it. */
-export function dragged(s: DemandState, thumb: Thumb, x: number, width: number): DemandState {
+export function dragged(s: DemandState, thumb: Thumb, x: number, width: number): Change {
   const budget = moveThumb(s.budget, thumb, stopAt(x, width));
   return {
-    ...s,
     budget,
     thumbs: { ...s.thumbs, [thumb]: dragLeft(x, width) },
     budgetText: budgetText(budget),
@@ -61,28 +60,25 @@ export function dragged(s: DemandState, thumb: Thumb, x: number, width: number):
 }
 
 /** The lifted thumb settles on its stop. */
-export const lifted = (s: DemandState, thumb: Thumb, width: number): DemandState => ({
-  ...s,
+export const lifted = (s: DemandState, thumb: Thumb, width: number): Change => ({
   thumbs: { ...s.thumbs, [thumb]: restLeft(stopOf(s.budget[thumb]), width) },
 });
 
 /** The stored demand drawn in; the thumbs rest on a track `width` wide. */
-export function restored(s: DemandState, data: Record<string, unknown>, width: () => number): DemandState {
-  const next: DemandState = {
-    ...s,
+export function restored(s: DemandState, data: Record<string, unknown>, width: () => number): Change {
+  const budget = restoredBudget(data);
+  const w = budget ? width() : 0;
+  return {
     start: monthOf(data.demandPlateYearStart),
     end: monthOf(data.demandPlateYearEnd),
     choices: restoreChoices(s.choices, data.groupListDemandSelectModelInfo),
+    ...(budget && {
+      budget: { min: budget.min, max: budget.max },
+      budgetText: budget.text,
+      thumbs: { min: restLeft(stopOf(budget.min), w), max: restLeft(stopOf(budget.max), w) },
+    }),
+    carIds: storedCarIds(data.carIdList) || null,
   };
-  const budget = restoredBudget(data);
-  if (budget) {
-    const w = width();
-    next.budget = { min: budget.min, max: budget.max };
-    next.budgetText = budget.text;
-    next.thumbs = { min: restLeft(stopOf(budget.min), w), max: restLeft(stopOf(budget.max), w) };
-  }
-  next.carIds = storedCarIds(data.carIdList) || null;
-  return next;
 }
 
 export const saveFields = (s: DemandState): DemandSaveFields => ({

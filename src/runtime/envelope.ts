@@ -14,11 +14,14 @@ export const BLANK_DEVICE = {
   cityName: "",
 } as const;
 
-/** Every envelope field, the routing ones after the request source. */
+/** Every envelope field, the routing ones after the request source. Written out, not spread, so a
+ * page that uses one set does not bundle the others. */
 export const BLANK_ENVELOPE = {
   sessionId: "",
   requestSource: "",
-  ...BLANK_ROUTING,
+  bundleID: "",
+  requestGroupID: "",
+  channel: "",
   loginUserID: "",
   clientIP: "",
   endDeviceNumber: "",
