@@ -5,7 +5,7 @@ import { ALL_GROUPS } from "../car-config/record";
 import {
   BLANK_DEVICE,
   BLANK_ROUTING,
-  isId,
+  idValue,
   isRecord,
   type Outcome,
   type QueryValue,
@@ -28,8 +28,8 @@ export const PATHS = {
 
 /** A query id as a JSON text, or `absent` when the query lacks it; null when it is no id. */
 function textId<A>(value: QueryValue, absent: A): string | A | null {
-  if (value === 0) return absent;
-  return isId(value) ? value : null;
+  const id = idValue(value);
+  return id === 0 ? absent : id;
 }
 
 const withId = <A>(value: QueryValue, absent: A, body: (id: string | A) => Record<string, unknown>) => {
