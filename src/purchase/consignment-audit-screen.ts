@@ -29,7 +29,7 @@ export function startConsignmentAudit(root: HTMLElement, { taskId, userId }: Con
     opinion: (value: string) => {
       state.opinion = value;
     },
-    dictate,
+    dictate: () => dictate(),
     agree: decide(AGREE),
     reject: decide(REJECT),
   };

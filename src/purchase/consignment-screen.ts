@@ -65,7 +65,7 @@ export function startConsignmentEntry(root: HTMLElement, { taskId, now }: Consig
     remark: (value: string) => {
       entry.remark = value;
     },
-    dictate,
+    dictate: () => dictate(),
   };
   paint();
   markContent();
