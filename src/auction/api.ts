@@ -1,5 +1,5 @@
 // The paths of the auction inspection, the car id as the bodies carry it, and the body builders.
-import { request } from "../runtime";
+import { BLANK_ROUTING, request } from "../runtime";
 
 const API = "api/VehicleDetection/";
 export const PRIMARY_LIST = `${API}GetCarSkeletonPrimaryList`;
@@ -30,8 +30,8 @@ export function entryCar(value = request("carid")): EntryCar | null {
   return DECIMAL.test(value) ? { text: value, number: Number(value) } : null;
 }
 
-/** The four saves carry these blank fields too. */
-const SAVE_FIELDS = { bundleID: "", requestGroupID: "", channel: "" };
+/** The four saves carry the blank routing fields too. */
+const SAVE_FIELDS = BLANK_ROUTING;
 
 /** The category, review and defect lists: the car as text. */
 export const carBody = (car: EntryCar) => ({ carID: car.text });

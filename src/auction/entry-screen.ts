@@ -9,7 +9,16 @@ import {
   openPhotoBrowser,
   openSmartSelect,
 } from "../kit";
-import { errortips, fnagreement, goBack, listOf, markContent, type Outcome, post } from "../runtime";
+import {
+  dictate,
+  errortips,
+  goBack,
+  listOf,
+  markContent,
+  type Outcome,
+  post,
+  voiceTextCallback,
+} from "../runtime";
 import {
   carBody,
   DEFECT_LIST,
@@ -152,7 +161,7 @@ export function startAuctionEntry(group: HTMLElement) {
         type(value) {
           view.state.textarea = value;
         },
-        microphone: () => new fnagreement().add("callback", voice).voice(),
+        microphone: () => dictate(voice),
         part: (psid, ssid) => void trees.btnclick(psid, ssid),
       }),
     });
@@ -209,7 +218,7 @@ export function startAuctionEntry(group: HTMLElement) {
       },
       microphone(at) {
         view.state.index = at;
-        new fnagreement().add("callback", "getreviewtestingvoicetext").voice();
+        dictate("getreviewtestingvoicetext");
       },
     }),
   });
@@ -271,11 +280,11 @@ export function startAuctionEntry(group: HTMLElement) {
     });
   }
 
-  const append = (view: typeof pictures) => (text: unknown) => {
-    if (typeof text !== "string") return;
-    view.state.textarea = (view.state.textarea ?? "") + text;
-    view.render();
-  };
+  const append = (view: typeof pictures) =>
+    voiceTextCallback((text) => {
+      view.state.textarea = (view.state.textarea ?? "") + text;
+      view.render();
+    });
   return {
     /** The first load of the category list has ended. */
     ready,

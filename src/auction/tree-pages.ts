@@ -2,7 +2,7 @@
 // shell's camera, the photo browser, and the two saves.
 import { createView, openPhotoBrowser, type PageStack, type View } from "../kit";
 import { createAccordion } from "../kit/accordion";
-import { errortips, fnagreement, type post } from "../runtime";
+import { dictate, errortips, fnagreement, type post, voiceTextCallback } from "../runtime";
 import {
   descriptionBody,
   type EntryCar,
@@ -123,7 +123,7 @@ export function createTreePages(ctx: TreeContext) {
       type(value) {
         view.state.textarea = value;
       },
-      microphone: () => new fnagreement().add("callback", "getenginetestingvoicetext").voice(),
+      microphone: () => dictate("getenginetestingvoicetext"),
       save() {
         const s = view.state;
         void ctx.send(SAVE_DESCRIPTION, descriptionBody(ctx.car, s.psid, s.textarea)).then((described) => {
@@ -174,11 +174,10 @@ export function createTreePages(ctx: TreeContext) {
     callbacks: {
       loadingImage: (path: unknown) => addPicture(engine, ctx.car, path),
       loadingImage1: (path: unknown) => addPicture(option, ctx.car, path),
-      getenginetestingvoicetext(text: unknown) {
-        if (typeof text !== "string") return;
+      getenginetestingvoicetext: voiceTextCallback((text) => {
         engine.state.textarea = (engine.state.textarea ?? "") + text;
         engine.render();
-      },
+      }),
     },
   };
 }

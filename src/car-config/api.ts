@@ -1,6 +1,7 @@
 // The configuration endpoints, the selectors every configuration screen passes on, and their bodies.
 import {
   BACK,
+  BLANK_ROUTING,
   decodedOnce,
   errortips,
   FAILED_TEXT,
@@ -80,9 +81,7 @@ export function byModelBody(form: BodyForm, s: Selectors, configItemType: Config
     modelID: modelOf(form, s),
     configItemType,
     cityCode: "",
-    bundleID: "",
-    requestGroupID: "",
-    channel: "",
+    ...BLANK_ROUTING,
     sessionId: "",
   };
 }

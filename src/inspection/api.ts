@@ -1,5 +1,5 @@
 // The inspection area's paths, request bodies and reply guards.
-import { idValue, isRecord, type QueryValue } from "../runtime";
+import { BLANK_ENVELOPE, idValue, isRecord, type QueryValue } from "../runtime";
 import type { InspectionContext } from "./context";
 
 export const ITEMS_PATH = "api/CarDetect/GetDetectItemConfigList";
@@ -43,15 +43,7 @@ export function purchaseDetectDetailsBody(
   return {
     taskId: byCar ? 0 : id,
     carID: byCar ? id : 0,
-    sessionId: "",
-    requestSource: "",
-    bundleID: "",
-    requestGroupID: "",
-    channel: "",
-    loginUserID: "",
-    clientIP: "",
-    endDeviceNumber: "",
-    cityName: "",
+    ...BLANK_ENVELOPE,
   };
 }
 

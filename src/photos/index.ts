@@ -9,6 +9,7 @@ export {
   tileSource,
 } from "./grid";
 export { enableReorder, HOLD_MS, type ReorderHandlers } from "./reorder";
+export { answerSave, loadStored, SPIN_MS, serverMessage, storedText } from "./requests";
 export {
   addPhotos,
   type CameraAlbumRequest,

@@ -1,6 +1,13 @@
 // The purchase workflow's paths, request bodies and reply readers (the configuration endpoints
 // live with the configuration records).
-import { decodedOnce, isRecord, type Outcome, type QueryValue } from "../runtime";
+import {
+  BLANK_DEVICE,
+  BLANK_ENVELOPE,
+  decodedOnce,
+  isRecord,
+  type Outcome,
+  type QueryValue,
+} from "../runtime";
 
 export const CLUE_PATH = "api/PotentialBuySellerV1/GetPotentialGuestSellerByPIDV1";
 export const CLUE_LOG_PATH = "api/PotentialBuySeller/GetMobilePotentialLogSellerList";
@@ -28,24 +35,12 @@ export interface DescriptionMode {
   textField: string;
   refsField: string;
   /** Envelope placeholders the body carries as empty texts. */
-  placeholders: readonly string[];
+  placeholders: Readonly<Record<string, "">>;
 }
-
-/** Envelope fields that bodies carry as empty texts for the client to fill. */
-const ENVELOPE = ["sessionId", "requestSource", "loginUserID", "clientIP", "endDeviceNumber", "cityName"];
-const FULL_ENVELOPE = [
-  "sessionId",
-  "requestSource",
-  "bundleID",
-  "requestGroupID",
-  "channel",
-  ...ENVELOPE.slice(2),
-];
-const blanks = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, ""]));
 
 /** The bid log of a work order. */
 export function bidLogBody(taskId: string | 0): Record<string, unknown> {
-  return { taskId, helpAssessType: "buy", ...blanks(FULL_ENVELOPE) };
+  return { taskId, helpAssessType: "buy", ...BLANK_ENVELOPE };
 }
 
 export const TASK_DESCRIPTION: DescriptionMode = {
@@ -54,7 +49,7 @@ export const TASK_DESCRIPTION: DescriptionMode = {
   idField: "taskID",
   textField: "taskDescription",
   refsField: "taskPicVariable",
-  placeholders: ENVELOPE,
+  placeholders: BLANK_DEVICE,
 };
 
 export const CAR_DESCRIPTION: DescriptionMode = {
@@ -63,11 +58,11 @@ export const CAR_DESCRIPTION: DescriptionMode = {
   idField: "carID",
   textField: "assessDetectionDescribe",
   refsField: "assessDetectionPicVariable",
-  placeholders: FULL_ENVELOPE,
+  placeholders: BLANK_ENVELOPE,
 };
 
 export function descriptionLoadBody(mode: DescriptionMode, id: string | 0): Record<string, unknown> {
-  return { [mode.idField]: id, ...blanks(mode.placeholders) };
+  return { [mode.idField]: id, ...mode.placeholders };
 }
 
 export function descriptionSaveBody(
@@ -76,7 +71,7 @@ export function descriptionSaveBody(
   text: string,
   refs: string,
 ): Record<string, unknown> {
-  return { [mode.idField]: id, [mode.textField]: text, [mode.refsField]: refs, ...blanks(mode.placeholders) };
+  return { [mode.idField]: id, [mode.textField]: text, [mode.refsField]: refs, ...mode.placeholders };
 }
 
 /** A success that carries a record object; anything else fills nothing. */

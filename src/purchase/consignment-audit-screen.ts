@@ -1,6 +1,6 @@
 // 寄售审核: the entered consignment, read-only, and the auditor's opinion with agree or reject.
 import { render } from "lit-html";
-import { markContent, pendingGuard, post } from "../runtime";
+import { dictate, markContent, pendingGuard, post, voiceTextCallback } from "../runtime";
 import {
   AGREE,
   auditBody,
@@ -11,7 +11,7 @@ import {
   EMPTY_ROWS,
   REJECT,
 } from "./consignment-api";
-import { type ConsignmentInputs, dictate, settleSubmit } from "./consignment-screen";
+import { type ConsignmentInputs, settleSubmit } from "./consignment-screen";
 import { auditTemplate } from "./consignment-view";
 
 export function startConsignmentAudit(root: HTMLElement, { taskId, userId }: ConsignmentInputs) {
@@ -29,7 +29,7 @@ export function startConsignmentAudit(root: HTMLElement, { taskId, userId }: Con
     opinion: (value: string) => {
       state.opinion = value;
     },
-    dictate,
+    dictate: () => dictate(),
     agree: decide(AGREE),
     reject: decide(REJECT),
   };
@@ -38,11 +38,10 @@ export function startConsignmentAudit(root: HTMLElement, { taskId, userId }: Con
   markContent();
 
   const callbacks = {
-    getvoicetext(text: unknown) {
-      if (typeof text !== "string") return;
+    getvoicetext: voiceTextCallback((text) => {
       state.opinion += text;
       paint();
-    },
+    }),
   };
   if (taskId === null) return { ready: Promise.resolve(), callbacks };
   const ready = post(CONSIGN_DETAIL_PATH, consignmentDetailBody(taskId, userId)).then((outcome) => {

@@ -3,8 +3,8 @@
 import { render } from "lit-html";
 import {
   BACK,
+  dictate,
   errortips,
-  fnagreement,
   markContent,
   type Outcome,
   pendingGuard,
@@ -13,6 +13,7 @@ import {
   queryId,
   replyCode,
   request,
+  voiceTextCallback,
 } from "../runtime";
 import { CONSIGN_ADD_PATH, type ConsignmentEntry, consignmentBody } from "./consignment-api";
 import { entryProblem, filterPrice, todayText } from "./consignment-rules";
@@ -45,8 +46,6 @@ export function settleSubmit(outcome: Outcome, failText?: string): boolean {
   return false;
 }
 
-export const dictate = () => new fnagreement().add("callback", "getvoicetext").voice();
-
 export function startConsignmentEntry(root: HTMLElement, { taskId, now }: ConsignmentInputs) {
   const entry: ConsignmentEntry = { price: "", startTime: todayText(now), remark: "" };
   const guard = pendingGuard();
@@ -66,17 +65,16 @@ export function startConsignmentEntry(root: HTMLElement, { taskId, now }: Consig
     remark: (value: string) => {
       entry.remark = value;
     },
-    dictate,
+    dictate: () => dictate(),
   };
   paint();
   markContent();
 
   const callbacks = {
-    getvoicetext(text: unknown) {
-      if (typeof text !== "string") return;
+    getvoicetext: voiceTextCallback((text) => {
       entry.remark += text;
       paint();
-    },
+    }),
     save: () =>
       guard(async () => {
         if (taskId === null || submitted) return;

@@ -3,29 +3,27 @@
 import { render } from "lit-html";
 import {
   addPhotos,
+  answerSave,
   cameraAlbumAddress,
   gridSize,
+  loadStored,
   refsText,
   removeTile,
+  storedText,
   tilesFromRefs,
   viewerAddress,
 } from "../photos";
 import {
-  BACK,
+  dictate,
   errortips,
-  fnagreement,
   intValue,
   markContent,
   navigate,
-  type Outcome,
   pendingGuard,
   post,
   queryId,
-  replyCode,
   request,
-  saveSucceeded,
-  startspin,
-  stopspin,
+  voiceTextCallback,
 } from "../runtime";
 import {
   CAR_DESCRIPTION,
@@ -37,7 +35,7 @@ import {
 } from "./api";
 import { type DescriptionState, descriptionTemplate } from "./description-view";
 
-export const SPIN_MS = 2000;
+export { SPIN_MS } from "../photos";
 export const EMPTY_TEXT = "综合描述不能为空！";
 
 export interface DescriptionInputs {
@@ -53,11 +51,6 @@ export function readDescriptionInputs(): DescriptionInputs {
   };
 }
 
-/** The reply's own message, for -10002 (the client hands it on after its toast). */
-function toastServerMessage(outcome: Outcome): void {
-  if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) errortips(outcome.reply.message);
-}
-
 export function startDescription(root: HTMLElement, { mode, id }: DescriptionInputs) {
   const state: DescriptionState = { text: "", tiles: [] };
   const size = gridSize(window.innerWidth);
@@ -69,7 +62,7 @@ export function startDescription(root: HTMLElement, { mode, id }: DescriptionInp
     type: (text: string) => {
       state.text = text;
     },
-    dictate: () => inert || new fnagreement().add("callback", "getvoicetext").voice(),
+    dictate: () => inert || dictate(),
     addSeveral: () => inert || navigate(cameraAlbumAddress({ multiple: true })),
     add: () => inert || navigate(cameraAlbumAddress({ multiple: false })),
     remove: (i: number) => {
@@ -85,11 +78,10 @@ export function startDescription(root: HTMLElement, { mode, id }: DescriptionInp
   markContent();
 
   const callbacks = {
-    getvoicetext(text: unknown) {
-      if (typeof text !== "string") return;
+    getvoicetext: voiceTextCallback((text) => {
       state.text += text;
       paint();
-    },
+    }),
     loadingImage(data: unknown) {
       state.tiles = addPhotos(state.tiles, data);
       paint();
@@ -99,25 +91,16 @@ export function startDescription(root: HTMLElement, { mode, id }: DescriptionInp
         if (inert || saved) return;
         if (state.text === "") return errortips(EMPTY_TEXT);
         const body = descriptionSaveBody(mode, id, state.text, refsText(state.tiles));
-        const outcome = await post(mode.save, body);
-        if (outcome.kind !== "data") return toastServerMessage(outcome);
         // Once saved the screen is on its way back; a further call must not send again.
-        saved = saveSucceeded(outcome.reply);
-        if (saved) errortips("保存成功", BACK);
-        else errortips(outcome.reply.message);
+        saved = answerSave(await post(mode.save, body));
       }),
   };
   if (inert) return { ready: Promise.resolve(), callbacks };
 
-  startspin();
-  setTimeout(stopspin, SPIN_MS);
-  const ready = post(mode.load, descriptionLoadBody(mode, id)).then((outcome) => {
-    stopspin();
-    toastServerMessage(outcome);
+  const ready = loadStored(mode.load, descriptionLoadBody(mode, id)).then((outcome) => {
     const record = recordOf(outcome);
     if (record === null) return;
-    const text = record[mode.textField];
-    state.text = typeof text === "string" || typeof text === "number" ? String(text) : "";
+    state.text = storedText(record[mode.textField]);
     // Photos the shell handed in before the reply stay in front of the stored ones.
     state.tiles = [...state.tiles, ...tilesFromRefs(record[mode.refsField])];
     paint();

@@ -1,5 +1,5 @@
 // The group's same-model car lists: the page's inputs, the page request and its body.
-import { decodedOnce, intValue, request } from "../runtime";
+import { BLANK_ROUTING, decodedOnce, intValue, request } from "../runtime";
 
 export const SAME_LIST_PATH = "api/CarMange/GetCarSameList";
 export const PAGE_SIZE = 5;
@@ -35,8 +35,6 @@ export function sameListBody(
     pageNo,
     pageSize: PAGE_SIZE,
     startSize: 0,
-    bundleID: "",
-    requestGroupID: "",
-    channel: "",
+    ...BLANK_ROUTING,
   };
 }

@@ -1,22 +1,8 @@
 // One ownership transfer of a car, as the purchase and the retail side both read it.
 import { formatDate, hosts, intValue, PURCHASE_TRANSFER_MOBILE } from "../runtime";
+import type { TransferFields } from "../workflow";
 
-export interface TransferRecord {
-  newOwner?: unknown;
-  contactName?: unknown;
-  tel?: unknown;
-  transferType?: unknown;
-  transferVehicleName?: unknown;
-  appointment?: unknown;
-  isOutsourcing?: unknown;
-  newAddress?: unknown;
-  transferMember?: unknown;
-  transferTime?: unknown;
-  transferCosts?: unknown;
-  agencyFees?: unknown;
-  signatureConfirmation?: unknown;
-  vehicleConfirmed?: unknown;
-  gHremark?: unknown;
+export interface TransferRecord extends TransferFields {
   purchaseFileList?: unknown;
 }
 

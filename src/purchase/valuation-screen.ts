@@ -5,7 +5,6 @@ import {
   arrayimg,
   decodedOnce,
   imgsetscroll,
-  markContent,
   post,
   type QueryValue,
   queryId,
@@ -17,7 +16,7 @@ import { recordOf } from "./api";
 import { valuationTemplate } from "./valuation-view";
 import { TASK_DETAIL_PATH, taskDetailBody, VALUATION_PATH, valuationBody } from "./work-order-api";
 import { follow, initialLinks, queryUserId, valuationDetailLinks, valuationLinks } from "./work-order-links";
-import { EMPTY_LOG, type LogState, loadBids, logPanes, VALUATION_LOG, withHistory } from "./work-order-log";
+import { loadBids, startLogPanel, VALUATION_LOG, withHistory } from "./work-order-log";
 
 export interface ValuationInputs {
   fldId: number | null;
@@ -40,20 +39,11 @@ export const readValuationInputs = (): ValuationInputs => ({
 export function startValuation(root: HTMLElement, { fldId, id, userID, userId, cityName }: ValuationInputs) {
   let valuation: Record<string, unknown> | null = null;
   let links = initialLinks(id ?? 0, userId, cityName);
-  let log: LogState = EMPTY_LOG;
-  const handlers = { tap: follow, tab: (i: number) => update((l) => ({ ...l, tab: i })) };
-  const paint = () =>
-    render(
-      valuationTemplate({ valuation, links, tab: log.tab, panes: logPanes(VALUATION_LOG, log) }, handlers),
-      root,
-    );
-  const update = (draw: (l: LogState) => LogState) => {
-    log = draw(log);
-    paint();
-  };
-  arrayimg.length = 0;
-  paint();
-  markContent();
+  const handlers = { tap: follow, tab: (i: number) => panel.tab(i) };
+  const panel = startLogPanel(VALUATION_LOG, (tab, panes) =>
+    render(valuationTemplate({ valuation, links, tab, panes }, handlers), root),
+  );
+  const { paint, update } = panel;
   const details = (taskID: number) =>
     post(TASK_DETAIL_PATH, taskDetailBody(taskID)).then((outcome) => {
       const d = recordOf(outcome);

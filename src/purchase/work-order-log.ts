@@ -1,6 +1,6 @@
 // The two-tab log panel of the work order and valuation screens: the work order's history and its
 // help-buy bids, each drawn once from its own reply.
-import { type Outcome, post } from "../runtime";
+import { arrayimg, markContent, type Outcome, post } from "../runtime";
 import {
   bidRow,
   drawRows,
@@ -61,11 +61,7 @@ export const withHistory = (log: LogState, form: LogForm, list: unknown): LogSta
 });
 
 /** Asks for the bids and hands on the panel with them; no id, no request. */
-export function loadBids(
-  id: string | 0 | null,
-  form: LogForm,
-  update: (draw: (log: LogState) => LogState) => void,
-) {
+export function loadBids(id: string | 0 | null, form: LogForm, update: LogUpdate) {
   if (id === null) return Promise.resolve();
   return post(BID_LOG_PATH, bidLogBody(id)).then((outcome: Outcome) => {
     if (outcome.kind !== "data") return;
@@ -78,4 +74,23 @@ export function loadBids(
       ),
     }));
   });
+}
+
+export type LogUpdate = (draw: (log: LogState) => LogState) => void;
+
+/**
+ * The panel's state under a page that draws it: empties the picture list, draws the page once and
+ * marks it. `draw` paints the whole page with the panel's tab and panes.
+ */
+export function startLogPanel(form: LogForm, draw: (tab: number, panes: LogPane[]) => void) {
+  let log: LogState = EMPTY_LOG;
+  const paint = () => draw(log.tab, logPanes(form, log));
+  const update: LogUpdate = (change) => {
+    log = change(log);
+    paint();
+  };
+  arrayimg.length = 0;
+  paint();
+  markContent();
+  return { paint, update, tab: (i: number) => update((l) => ({ ...l, tab: i })) };
 }

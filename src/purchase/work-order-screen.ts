@@ -4,7 +4,6 @@ import { render } from "lit-html";
 import {
   arrayimg,
   imgsetscroll,
-  markContent,
   navigate,
   pageAddress,
   post,
@@ -17,7 +16,7 @@ import {
 import { recordOf } from "./api";
 import { TASK_DETAIL_PATH, taskDetailBody } from "./work-order-api";
 import { follow, initialLinks, queryUserId, workOrderLinks } from "./work-order-links";
-import { EMPTY_LOG, type LogState, loadBids, logPanes, WORK_ORDER_LOG, withHistory } from "./work-order-log";
+import { loadBids, startLogPanel, WORK_ORDER_LOG, withHistory } from "./work-order-log";
 import { workOrderTemplate } from "./work-order-view";
 
 export interface WorkOrderInputs {
@@ -39,26 +38,17 @@ export const readWorkOrderInputs = (): WorkOrderInputs => ({
 export function startWorkOrder(root: HTMLElement, { taskID, id, userId, cityName }: WorkOrderInputs) {
   let detail: Record<string, unknown> | null = null;
   let links = initialLinks(id ?? 0, userId, cityName);
-  let log: LogState = EMPTY_LOG;
   const open = (name: string) => () => navigate(pageAddress(name, `pid=${id ?? 0}`));
   const handlers = {
     tap: follow,
     edit: open("editPurchaseEvaluation"),
     distribute: open("distributPurchaseEvaluation"),
-    tab: (i: number) => update((l) => ({ ...l, tab: i })),
+    tab: (i: number) => panel.tab(i),
   };
-  const paint = () =>
-    render(
-      workOrderTemplate({ detail, links, tab: log.tab, panes: logPanes(WORK_ORDER_LOG, log) }, handlers),
-      root,
-    );
-  const update = (draw: (l: LogState) => LogState) => {
-    log = draw(log);
-    paint();
-  };
-  arrayimg.length = 0;
-  paint();
-  markContent();
+  const panel = startLogPanel(WORK_ORDER_LOG, (tab, panes) =>
+    render(workOrderTemplate({ detail, links, tab, panes }, handlers), root),
+  );
+  const { update } = panel;
   const loaded =
     taskID === null
       ? Promise.resolve()

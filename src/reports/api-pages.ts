@@ -1,5 +1,6 @@
 // Paths and bodies of the broker, sharing and traffic screens. Bodies carry the envelope fields as ""
 // placeholders; the request client writes them in place.
+import { BLANK_DEVICE, BLANK_ENVELOPE } from "../runtime";
 
 export const BROKER_STATS_PATH = "api/BrokerHelpSell/GetMyBrokerUserStatistics";
 export const BROKER_TOTALS_PATH = "api/BrokerHelpSell/GetMyBrokerUserTotalStatisticsByBrokerUserID";
@@ -11,34 +12,13 @@ export const TRAFFIC_PATH = "api/MarketingAnalyze/GetTrafficAnalyzeGroupByPlatfo
 
 export const DEAL_PAGE_SIZE = 3;
 
-const brokerPlaceholders = () => ({
-  sessionId: "",
-  requestSource: "",
-  bundleID: "",
-  requestGroupID: "",
-  channel: "",
-  loginUserID: "",
-  clientIP: "",
-  endDeviceNumber: "",
-  cityName: "",
-});
-
-const sharePlaceholders = () => ({
-  sessionId: "",
-  requestSource: "",
-  loginUserID: "",
-  clientIP: "",
-  endDeviceNumber: "",
-  cityName: "",
-});
-
 /** `currentUserId` is the query's user id as written (0 when absent). */
 export function brokerStatsBody(currentUserId: string | 0, start: string | null, end: string | null) {
-  return { currentUserId, startRecordTime: start, endRecordTime: end, ...brokerPlaceholders() };
+  return { currentUserId, startRecordTime: start, endRecordTime: end, ...BLANK_ENVELOPE };
 }
 
 export function brokerTotalsBody(brokerUserId: string | 0) {
-  return { brokerUserId, ...brokerPlaceholders() };
+  return { brokerUserId, ...BLANK_ENVELOPE };
 }
 
 /** One page of deal records; `startSize` equals the page size on every page. */
@@ -48,7 +28,7 @@ export function brokerDealsBody(brokerUserId: string | 0, pageNo: number, loginU
     pageNo,
     pageSize: DEAL_PAGE_SIZE,
     startSize: DEAL_PAGE_SIZE,
-    ...brokerPlaceholders(),
+    ...BLANK_ENVELOPE,
     loginUserID,
   };
 }
@@ -63,15 +43,15 @@ export function shareStatsBody(userID: string, period: SharePeriod) {
     pageSize: 100,
     orderName: "",
     orderBy: "",
-    ...sharePlaceholders(),
+    ...BLANK_DEVICE,
   };
 }
 
 export function shareRankingBody(userId: string, period: SharePeriod) {
-  return { userId, dayOrWeek: period, ...sharePlaceholders() };
+  return { userId, dayOrWeek: period, ...BLANK_DEVICE };
 }
 
 /** Traffic from the first records up to `today` (YYYY-MM-DD). */
 export function trafficBody(groupID: string | 0, today: string) {
-  return { startDate: "1990-01-01", endDate: today, groupID, ...brokerPlaceholders() };
+  return { startDate: "1990-01-01", endDate: today, groupID, ...BLANK_ENVELOPE };
 }

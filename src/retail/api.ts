@@ -1,4 +1,5 @@
 // The retail workflow's paths, request bodies and reply readers, one block per screen family.
+import { BLANK_DEVICE } from "../runtime";
 
 // ---------------------------------------------------------------------------------------------
 // Sales clue and sales work order details, with their buyer-demand, followed-car and browse panes
@@ -11,16 +12,6 @@ export const WORK_ORDER_LOG_PATH = "api/SalesOrderManager/GetPSMarketLogList";
 export const DEMAND_PATH = "api/PotentialGuestBuy/GetDemandDetailInfoByID";
 export const FOLLOWED_CARS_PATH = "api/SalesOrderManager/GetSelectCarLists";
 export const BROWSE_PATH = "api/PotentialGuestBuy/GetBrowseCarListByID";
-
-/** The envelope fields the pane bodies carry blank for the request client to fill. */
-export const BLANK_ENVELOPE = {
-  sessionId: "",
-  requestSource: "",
-  loginUserID: "",
-  clientIP: "",
-  endDeviceNumber: "",
-  cityName: "",
-};
 
 /** The clue or work order itself: the id as a JSON number. */
 export const recordBody = (pid: number) => ({ pid, sessionId: "" });
@@ -40,7 +31,7 @@ export const workOrderLogBody = (pid: number) => ({
 });
 
 /** The buyer demand: the id as the query wrote it, a JSON text (0 when the query has none). */
-export const demandBody = (pid: string | 0) => ({ pid, ...BLANK_ENVELOPE });
+export const demandBody = (pid: string | 0) => ({ pid, ...BLANK_DEVICE });
 
 /** The first 100 followed cars; `fldCarID` is the record's "," list as it came. */
 export const followedCarsBody = (carIdList: string) => ({
@@ -50,7 +41,7 @@ export const followedCarsBody = (carIdList: string) => ({
   pageNo: 1,
   pageSize: 100,
   startSize: 1,
-  ...BLANK_ENVELOPE,
+  ...BLANK_DEVICE,
 });
 
 /** The first 100 browsed cars. */
@@ -59,7 +50,7 @@ export const browseBody = (browseUserIdentify: string) => ({
   pageNo: 1,
   pageSize: 100,
   startSize: 0,
-  ...BLANK_ENVELOPE,
+  ...BLANK_DEVICE,
 });
 
 /** A "," list of car ids fit for a body: every piece an id; null otherwise. */

@@ -8,36 +8,24 @@ import {
   listOf,
   markContent,
   navigate,
-  type Outcome,
   pageAddress,
   pendingGuard,
   post,
   queryId,
   replyCode,
 } from "../runtime";
+import { brandCard, type DemandOption, drawnOptions } from "./demand-options";
+import { followedCar, followedCount, optionsDrawn, pickedCarIds } from "./demand-rules";
 import {
-  budgetText,
-  dragLeft,
-  moveThumb,
-  restLeft,
-  START_BUDGET,
-  stopAt,
-  stopOf,
-  yuan,
-} from "./demand-budget";
-import { brandCard, drawnOptions, tapOption } from "./demand-options";
-import {
-  followedCar,
-  followedCount,
-  monthOf,
-  optionsDrawn,
-  pickedCarIds,
-  restoreChoices,
-  restoredBudget,
-  selectInfo,
-  startChoices,
-  storedCarIds,
-} from "./demand-rules";
+  dragged,
+  lifted,
+  restored,
+  saveFields,
+  startDemandState,
+  tapped,
+  withBrand,
+  withoutBrand,
+} from "./demand-state";
 import { type DemandHandlers, type DemandState, demandTemplate, drawPlus, type Thumb } from "./demand-view";
 import {
   CAR_TYPE_PATH,
@@ -56,22 +44,40 @@ export const NOT_LOADED_TEXT = "需求信息加载中，请稍后保存";
 /** `pid` as the query wrote it (0 when absent); null when it is no id, and nothing is sent. */
 export const readDemandInputs = () => ({ pid: queryId("pid") });
 
-/** A reply that came back with a success code: the screen then shows what is stored. */
-const arrived = (outcome: Outcome) => outcome.kind === "data";
+type DrawnKey = "CarTypeID" | "EmissionStdID";
+
+/** What has come back with a success code: only then does a save not overwrite stored choices. */
+interface Loaded {
+  demand: boolean;
+  types: boolean;
+  emission: boolean;
+}
+
+/** Asks for both option lists and the stored demand; each success is marked in `loaded`. */
+function loadDemand(
+  pid: string | 0,
+  loaded: Loaded,
+  on: { options(key: DrawnKey, options: DemandOption[]): void; stored(data: Record<string, unknown>): void },
+) {
+  const options = (path: string, key: DrawnKey, field: "key" | "id", mark: "types" | "emission") =>
+    post(path, optionListBody()).then((outcome) => {
+      if (outcome.kind !== "data") return;
+      loaded[mark] = true;
+      on.options(key, drawnOptions(outcome.data, field));
+    });
+  const emission = options(EMISSION_PATH, "EmissionStdID", "id", "emission");
+  const types = options(CAR_TYPE_PATH, "CarTypeID", "key", "types");
+  const demand = post(DEMAND_LOAD_PATH, demandLoadBody(pid)).then((outcome) => {
+    if (outcome.kind !== "data") return;
+    loaded.demand = true;
+    if (isRecord(outcome.data)) on.stored(outcome.data);
+  });
+  return Promise.all([emission, types, demand]);
+}
 
 export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null }) {
-  const state: DemandState = {
-    choices: startChoices(),
-    start: "",
-    end: "",
-    budget: START_BUDGET,
-    budgetText: "不限",
-    thumbs: { min: null, max: null },
-    carIds: null,
-    count: "0",
-    cars: [],
-  };
-  const loaded = { demand: false, types: false, emission: false };
+  const state: DemandState = startDemandState();
+  const loaded: Loaded = { demand: false, types: false, emission: false };
   const guard = pendingGuard();
   let saved = false;
   let moved = false;
@@ -79,57 +85,44 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
   let carsAsked = 0;
   const paint = () => render(demandTemplate(state, handlers), root);
   const trackWidth = () => root.querySelector(".btnrange-top")?.getBoundingClientRect().width ?? 0;
+  const change = (next: Partial<DemandState>) => {
+    Object.assign(state, next);
+    paint();
+  };
 
   /** Shows the followed cars of the current list; a reply to an older list is dropped. */
   function showCars(): void {
     const ids = state.carIds;
     if (ids === null) return;
     if (ids === "") {
-      state.cars = [];
-      state.count = "";
-      paint();
+      change({ cars: [], count: "" });
       return;
     }
     const asked = ++carsAsked;
     void post(FOLLOWED_CARS_PATH, followedCarsBody(ids)).then((outcome) => {
       if (asked !== carsAsked || outcome.kind !== "data") return;
-      state.count = followedCount(outcome.reply.totalCount);
-      state.cars = (listOf(outcome.data) ?? []).map(followedCar);
-      paint();
+      const cars = (listOf(outcome.data) ?? []).map(followedCar);
+      change({ count: followedCount(outcome.reply.totalCount), cars });
     });
   }
 
   const handlers: DemandHandlers = {
     pickBrand: () => navigate(pageAddress("customerdemandcarbrand", "callback=fncarbrand")),
-    removeBrand(i) {
-      state.choices = { ...state.choices, brands: state.choices.brands.filter((_, at) => at !== i) };
-      paint();
-    },
+    removeBrand: (i) => change(withoutBrand(state, i)),
     month(field, value) {
       state[field] = value;
     },
-    tap(key, value) {
-      const group = state.choices.groups[key];
-      state.choices = {
-        ...state.choices,
-        groups: { ...state.choices.groups, [key]: { ...group, chosen: tapOption(key, group, value) } },
-      };
-      paint();
-    },
+    tap: (key, value) => change(tapped(state, key, value)),
     drag(thumb: Thumb, x, w) {
       moved = true;
       width = w;
-      state.budget = moveThumb(state.budget, thumb, stopAt(x, w));
-      state.thumbs = { ...state.thumbs, [thumb]: dragLeft(x, w) };
-      state.budgetText = budgetText(state.budget);
-      paint();
+      change(dragged(state, thumb, x, w));
     },
     lift(thumb: Thumb) {
       // A tap without a move leaves the thumb where it was.
       if (!moved) return;
       moved = false;
-      state.thumbs = { ...state.thumbs, [thumb]: restLeft(stopOf(state.budget[thumb]), width) };
-      paint();
+      change(lifted(state, thumb, width));
     },
     pickCars: () =>
       navigate(
@@ -143,15 +136,12 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
   const callbacks = {
     fncarbrand(answer: unknown) {
       const card = brandCard(answer);
-      if (card === null) return;
-      state.choices = { ...state.choices, brands: [...state.choices.brands, card] };
-      paint();
+      if (card !== null) change(withBrand(state, card));
     },
     getcarlistinfo(list: unknown) {
       const ids = pickedCarIds(list);
       if (ids === null) return;
-      state.carIds = ids;
-      paint();
+      change({ carIds: ids });
       showCars();
     },
     save: () =>
@@ -159,15 +149,7 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
         if (pid === null || saved) return;
         // Until the stored demand and both option lists are in, a save would overwrite stored choices.
         if (!(loaded.demand && loaded.types && loaded.emission)) return errortips(NOT_LOADED_TEXT);
-        const body = demandSaveBody(pid, {
-          demandPlateYearStart: state.start,
-          demandPlateYearEnd: state.end,
-          demandBudgetStart: yuan(state.budget.min),
-          demandBudgetEnd: yuan(state.budget.max),
-          carIdList: state.carIds,
-          demandSelectInfo: selectInfo(state.choices),
-        });
-        const outcome = await post(DEMAND_SAVE_PATH, body);
+        const outcome = await post(DEMAND_SAVE_PATH, demandSaveBody(pid, saveFields(state)));
         if (outcome.kind === "data") {
           saved = true;
           errortips("修改成功", BACK);
@@ -176,48 +158,12 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
   };
   if (pid === null) return { ready: Promise.resolve(), callbacks };
 
-  const drawn = (key: "CarTypeID" | "EmissionStdID", field: "key" | "id") => (outcome: Outcome) => {
-    if (!arrived(outcome)) return false;
-    state.choices = optionsDrawn(
-      state.choices,
-      key,
-      drawnOptions((outcome as { data: unknown }).data, field),
-    );
-    paint();
-    return true;
-  };
-  const emission = post(EMISSION_PATH, optionListBody())
-    .then(drawn("EmissionStdID", "id"))
-    .then((ok) => {
-      loaded.emission = ok;
-    });
-  const types = post(CAR_TYPE_PATH, optionListBody())
-    .then(drawn("CarTypeID", "key"))
-    .then((ok) => {
-      loaded.types = ok;
-    });
-  const demand = post(DEMAND_LOAD_PATH, demandLoadBody(pid)).then((outcome) => {
-    if (!arrived(outcome)) return;
-    loaded.demand = true;
-    if (outcome.kind !== "data" || !isRecord(outcome.data)) return;
-    restore(outcome.data);
+  const ready = loadDemand(pid, loaded, {
+    options: (key, options) => change({ choices: optionsDrawn(state.choices, key, options) }),
+    stored(data) {
+      change(restored(state, data, trackWidth));
+      showCars();
+    },
   });
-
-  function restore(data: Record<string, unknown>): void {
-    state.start = monthOf(data.demandPlateYearStart);
-    state.end = monthOf(data.demandPlateYearEnd);
-    state.choices = restoreChoices(state.choices, data.groupListDemandSelectModelInfo);
-    const budget = restoredBudget(data);
-    if (budget) {
-      const w = trackWidth();
-      state.budget = { min: budget.min, max: budget.max };
-      state.budgetText = budget.text;
-      state.thumbs = { min: restLeft(stopOf(budget.min), w), max: restLeft(stopOf(budget.max), w) };
-    }
-    state.carIds = storedCarIds(data.carIdList) || null;
-    paint();
-    showCars();
-  }
-
-  return { ready: Promise.all([emission, types, demand]), callbacks };
+  return { ready, callbacks };
 }

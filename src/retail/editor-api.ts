@@ -1,6 +1,6 @@
 // The buyer-demand and listing editors' paths and request bodies; the stored demand and the
 // followed cars are asked for as the clue panes ask for them.
-import { BLANK_ENVELOPE as ENVELOPE } from "./api";
+import { BLANK_DEVICE as ENVELOPE } from "../runtime";
 import type { DemandSelectEntry } from "./demand-rules";
 
 export { demandBody as demandLoadBody, FOLLOWED_CARS_PATH, followedCarsBody } from "./api";

@@ -1,22 +1,26 @@
 // The retail listing editor of a stock car. The shell's own save control calls `save`; photos
 // arrive through `loadingImage`, placed by the target tapped last, dictation through `getvoicetext`.
 import { render } from "lit-html";
-import { cameraAlbumAddress, enableReorder, gridSize, removeTile, viewerAddress } from "../photos";
 import {
-  BACK,
+  answerSave,
+  cameraAlbumAddress,
+  enableReorder,
+  gridSize,
+  loadStored,
+  removeTile,
+  storedText,
+  viewerAddress,
+} from "../photos";
+import {
+  dictate,
   errortips,
-  fnagreement,
   isRecord,
   markContent,
   navigate,
-  type Outcome,
   pendingGuard,
   post,
   queryId,
-  replyCode,
-  saveSucceeded,
-  startspin,
-  stopspin,
+  voiceTextCallback,
 } from "../runtime";
 import { LISTING_LOAD_PATH, LISTING_SAVE_PATH, listingLoadBody, listingSaveBody } from "./editor-api";
 import {
@@ -32,17 +36,12 @@ import {
 } from "./listing-model";
 import { type ListingHandlers, type ListingState, listingTemplate } from "./listing-view";
 
-export const SPIN_MS = 2000;
+export { SPIN_MS } from "../photos";
 export const UPLOAD_FAILED = "图片上传失败";
 export const NOT_LOADED_TEXT = "车辆信息加载中，请稍后保存";
 
 /** `carid` as the query wrote it (0 when absent); null when it is no id, and nothing is sent. */
 export const readListingInputs = () => ({ carID: queryId("carid") });
-
-/** The reply's own message, for -10002 (the client hands it on after its toast). */
-function serverMessage(outcome: Outcome): void {
-  if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) errortips(outcome.reply.message);
-}
 
 export function startListing(root: HTMLElement, { carID }: { carID: string | 0 | null }) {
   const state: ListingState = { text: "", tiles: startTiles(), reordered: false, reordering: false };
@@ -69,7 +68,7 @@ export function startListing(root: HTMLElement, { carID }: { carID: string | 0 |
     type: (text) => {
       state.text = text;
     },
-    dictate: () => inert || new fnagreement().add("callback", "getvoicetext").voice(),
+    dictate: () => inert || dictate(),
     addSeveral: () => {
       if (inert) return;
       target = SEVERAL;
@@ -109,11 +108,10 @@ export function startListing(root: HTMLElement, { carID }: { carID: string | 0 |
     });
 
   const callbacks = {
-    getvoicetext(text: unknown) {
-      if (typeof text !== "string") return;
+    getvoicetext: voiceTextCallback((text) => {
       state.text += text;
       paint();
-    },
+    }),
     // The index the page passed comes back second; the remembered target decides.
     loadingImage(answer: unknown, _index?: unknown) {
       const { tiles, placed } = placeAnswer(state.tiles, target, answer);
@@ -129,25 +127,16 @@ export function startListing(root: HTMLElement, { carID }: { carID: string | 0 |
         const fields = listingFields(state.tiles);
         const missing = missingRequired(fields);
         if (missing !== null) return errortips(missing);
-        const outcome = await post(LISTING_SAVE_PATH, listingSaveBody(carID, fields, state.text));
-        if (outcome.kind !== "data") return serverMessage(outcome);
-        saved = saveSucceeded(outcome.reply);
-        if (saved) errortips("保存成功", BACK);
-        else errortips(outcome.reply.message);
+        saved = answerSave(await post(LISTING_SAVE_PATH, listingSaveBody(carID, fields, state.text)));
       }),
   };
   if (inert) return { ready: Promise.resolve(), callbacks };
 
-  startspin();
-  setTimeout(stopspin, SPIN_MS);
-  const ready = post(LISTING_LOAD_PATH, listingLoadBody(carID)).then((outcome) => {
-    stopspin();
-    serverMessage(outcome);
+  const ready = loadStored(LISTING_LOAD_PATH, listingLoadBody(carID)).then((outcome) => {
     if (outcome.kind !== "data") return;
     loaded = true;
     if (!isRecord(outcome.data)) return;
-    const text = outcome.data.carDescription;
-    state.text = typeof text === "string" || typeof text === "number" ? String(text) : "";
+    state.text = storedText(outcome.data.carDescription);
     state.tiles = loadTiles(outcome.data);
     paint();
   });

@@ -1,7 +1,15 @@
 // The sales order and the screens it opens: paths, page addresses, request bodies and the query
 // ids they carry. A body builder gives null when the id is unfit for its body: nothing is sent.
-import { goUrlAddress, isId, isRecord, type Outcome, queryBodyId, queryId, request } from "../runtime";
-import { BLANK_ENVELOPE } from "./api";
+import {
+  BLANK_DEVICE,
+  goUrlAddress,
+  isId,
+  isRecord,
+  type Outcome,
+  queryId,
+  queryNumberId,
+  request,
+} from "../runtime";
 
 export const ORDER_PATHS = {
   salesOrder: "api/SalesOrderManager/GetSalesOrderDetailByID",
@@ -15,12 +23,6 @@ export const ORDER_PAGES = {
   costAudit: "Html/RetailManage/RetailCostApplicationDetails.html",
   closing: "Html/RetailManage/RetailFinalDetails.html",
 } as const;
-
-/** An id the body carries as a JSON number: digits only, 0 when absent; null otherwise. */
-export function queryNumberId(name: string): number | null {
-  const value = queryBodyId(name, 0);
-  return typeof value === "number" ? value : null;
-}
 
 /** The sales order record, for the order itself and for its closing. */
 export function salesOrderBody(): Record<string, unknown> | null {
@@ -44,7 +46,7 @@ export function transferBody(): Record<string, unknown> | null {
 export function costListBody(): Record<string, unknown> | null {
   const carID = queryId("carid");
   if (carID === null) return null;
-  return { carID, carCostType: 1, ...BLANK_ENVELOPE };
+  return { carID, carCostType: 1, ...BLANK_DEVICE };
 }
 
 /** The address of a page the order opens, with the car id as the order's query gave it. */

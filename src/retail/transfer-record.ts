@@ -1,26 +1,12 @@
 // A sale's ownership transfer as the retail transfer screen reads it: the first record of the
 // reply, its code texts and the fallbacks of every value.
 import { formatDate, isMissing, listOf } from "../runtime";
+import type { TransferFields } from "../workflow";
 import type { Rows } from "./closing-record";
 
 /** One transfer of a car, as the back end sends it for either direction. */
-export interface TransferRecord {
+export interface TransferRecord extends TransferFields {
   [field: string]: unknown;
-  newOwner?: unknown;
-  contactName?: unknown;
-  tel?: unknown;
-  transferType?: unknown;
-  transferVehicleName?: unknown;
-  appointment?: unknown;
-  isOutsourcing?: unknown;
-  newAddress?: unknown;
-  transferMember?: unknown;
-  transferTime?: unknown;
-  transferCosts?: unknown;
-  agencyFees?: unknown;
-  signatureConfirmation?: unknown;
-  vehicleConfirmed?: unknown;
-  gHremark?: unknown;
 }
 
 /** A code's text; the code must be a number, so one sent as text matches nothing. */

@@ -75,3 +75,9 @@ export function queryBodyId<A>(name: string, absent: A): number | string | A | n
   if (/^[0-9]{1,15}$/.test(value)) return Number(value);
   return isId(value) ? value : null;
 }
+
+/** A query id a body carries as a JSON number: digits only, 0 when absent; null otherwise. */
+export function queryNumberId(name: string): number | null {
+  const value = queryBodyId(name, 0);
+  return typeof value === "number" ? value : null;
+}

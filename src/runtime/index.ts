@@ -25,6 +25,8 @@ export {
   SHARED_SLIDE,
   type SlideControl,
 } from "./carousel";
+export { dictate, voiceTextCallback } from "./dictation";
+export { BLANK_DEVICE, BLANK_ENVELOPE, BLANK_ROUTING } from "./envelope";
 export { ConfirmOkCancel, errorhtml, errortips, showNoContent, TOAST_MS } from "./feedback";
 export { CurentTime, formatDate, getbeforeweek, isMissing, isOne, orDash, RMBConversion } from "./format";
 export {
@@ -37,6 +39,7 @@ export {
   queryBodyId,
   queryId,
   queryNumber,
+  queryNumberId,
 } from "./guards";
 export { hosts, readHosts } from "./hosts";
 export { DEFAULT_CAR_PICTURE, imagesBase, NO_CONTENT_PICTURE, showDefaultCarPicture } from "./images";

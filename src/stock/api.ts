@@ -2,7 +2,15 @@
 // as read and gives null when it is no id: the screen then sends nothing.
 import { LIST_PATH } from "../car-config/api";
 import { ALL_GROUPS } from "../car-config/record";
-import { isId, isRecord, type Outcome, type QueryValue, replyCode } from "../runtime";
+import {
+  BLANK_DEVICE,
+  BLANK_ROUTING,
+  idValue,
+  isRecord,
+  type Outcome,
+  type QueryValue,
+  replyCode,
+} from "../runtime";
 
 export const PATHS = {
   backCar: "api/FinancialManagement/GetFinancialRetirementVehiclesDetail",
@@ -18,20 +26,10 @@ export const PATHS = {
   configList: LIST_PATH,
 } as const;
 
-/** The envelope fields some screens write out empty; the request client fills them. */
-const EMPTY_ENVELOPE = {
-  sessionId: "",
-  requestSource: "",
-  loginUserID: "",
-  clientIP: "",
-  endDeviceNumber: "",
-  cityName: "",
-};
-
 /** A query id as a JSON text, or `absent` when the query lacks it; null when it is no id. */
 function textId<A>(value: QueryValue, absent: A): string | A | null {
-  if (value === 0) return absent;
-  return isId(value) ? value : null;
+  const id = idValue(value);
+  return id === 0 ? absent : id;
 }
 
 const withId = <A>(value: QueryValue, absent: A, body: (id: string | A) => Record<string, unknown>) => {
@@ -43,7 +41,7 @@ export const backCarBody = (financeID: QueryValue) =>
   withId(financeID, "0", (id) => ({ financeID: id, sessionId: "" }));
 
 export const feeCheckBody = (costid: QueryValue) =>
-  withId(costid, 0, (id) => ({ carCostID: id, ...EMPTY_ENVELOPE }));
+  withId(costid, 0, (id) => ({ carCostID: id, ...BLANK_DEVICE }));
 
 export const carModelBody = (carId: QueryValue) => withId(carId, "0", (id) => ({ carId: id, sessionId: "" }));
 
@@ -52,10 +50,10 @@ export const financeBody = (carId: QueryValue, opt: "Pay" | "Sale") =>
 
 /** The base record and vehicle data screens. */
 export const carRecordBody = (fldcarid: QueryValue) =>
-  withId(fldcarid, "0", (id) => ({ fldCarID: id, carReorganizeID: 0, ...EMPTY_ENVELOPE }));
+  withId(fldcarid, "0", (id) => ({ fldCarID: id, carReorganizeID: 0, ...BLANK_DEVICE }));
 
 export const carConfigBody = (fldcarid: QueryValue, userId: string) =>
-  withId(fldcarid, 0, (id) => ({ carID: id, currentUserID: userId, cityCode: "", ...EMPTY_ENVELOPE }));
+  withId(fldcarid, 0, (id) => ({ carID: id, currentUserID: userId, cityCode: "", ...BLANK_DEVICE }));
 
 /** The work order id travels as a bare number, so only digits are sent. */
 export function workOrderPicsBody(taskID: QueryValue): Record<string, unknown> | null {
@@ -66,10 +64,8 @@ export function workOrderPicsBody(taskID: QueryValue): Record<string, unknown> |
 export const carConditionBody = (fldCarID: QueryValue) =>
   withId(fldCarID, 0, (id) => ({
     carID: id,
-    bundleID: "",
-    requestGroupID: "",
-    channel: "",
-    ...EMPTY_ENVELOPE,
+    ...BLANK_ROUTING,
+    ...BLANK_DEVICE,
   }));
 
 export const carDetailBody = (carID: QueryValue) => withId(carID, 0, (id) => ({ carID: id, sessionId: "" }));

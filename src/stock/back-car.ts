@@ -1,7 +1,7 @@
 // The car return audit detail: a sold car being taken back, its prices, cost totals, the party in
 // default and the reason.
 import { html } from "lit-html";
-import { formatDate, isMissing, orDash, RMBConversion, request } from "../runtime";
+import { formatDate, isMissing, orDash, request } from "../runtime";
 import { backCarBody, PATHS } from "./api";
 import {
   type Cell,
@@ -12,9 +12,9 @@ import {
   plateLineOrDefaults,
 } from "./finance-head";
 import type { FinanceState, FinanceVariant, Rec } from "./finance-screen";
+import { cellText, tenThousands } from "./finance-twins";
 
 const asSent = (value: unknown) => (isMissing(value) ? "" : String(value));
-const tenThousands = (value: unknown) => `${RMBConversion(value)}万`;
 
 export function backCarHead(r: Rec): FinanceHead {
   return {
@@ -34,7 +34,7 @@ export function backCarHead(r: Rec): FinanceHead {
 
 /** The body area's cells (1 to 10) and the footer's (11 to 17); amounts other than the prices carry no unit. */
 export function backCarCells(r: Rec | null): { body: Cell[]; footer: Cell[] } {
-  const v = (show: (r: Rec) => string) => (r ? show(r) : "");
+  const v = cellText(r);
   return {
     body: [
       { label: "采购价格：", value: v((r) => tenThousands(r.fldBuyPrice)), red: true },

@@ -2,13 +2,12 @@
 import { listOf, type Outcome } from "../runtime";
 import { costListTemplate } from "./cost-list-view";
 import { COST_LIST_PATH, costListBody } from "./records-api";
-import { NO_CONTENT, startRecordScreen } from "./records-screen";
+import { listOrNoContent, startRecordScreen } from "./records-screen";
 
 /** A list of applications to draw; no list, or an empty one, is the no-content block. */
 export function readCostList(outcome: Outcome) {
   if (outcome.kind !== "data") return null;
-  const list = listOf(outcome.data);
-  return list !== null && list.length > 0 ? list : NO_CONTENT;
+  return listOrNoContent(listOf(outcome.data));
 }
 
 export const startCostList = (root: HTMLElement, carID: string | 0 | null) =>

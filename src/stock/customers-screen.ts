@@ -1,11 +1,11 @@
 // 客户匹配: the sales leads matched to a stock car (`type` 2) or an evaluation work order
 // (`type` 1). Nothing shows before the reply; a tap on a card opens the lead's sales work order.
 import { render } from "lit-html";
-import { listOf, markContent, navigate, post } from "../runtime";
+import { listOf, markContent, navigate, post, queryId } from "../runtime";
 import { customersTemplate } from "./customers-view";
-import { CUSTOMER_MAP_PATH, customerMapBody, queryTextId } from "./record-api";
+import { CUSTOMER_MAP_PATH, customerMapBody } from "./record-api";
 
-export const readCustomersInputs = () => ({ businessID: queryTextId("carid"), mapType: queryTextId("type") });
+export const readCustomersInputs = () => ({ businessID: queryId("carid"), mapType: queryId("type") });
 
 const open = (address: string | null) => {
   if (address !== null) navigate(address);

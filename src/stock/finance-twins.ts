@@ -7,6 +7,9 @@ import type { Rec } from "./finance-screen";
 
 export const tenThousands = (value: unknown) => `${RMBConversion(value)}万`;
 
+/** A cell's text read from the record; empty before the record is in. */
+export const cellText = (r: Rec | null) => (show: (r: Rec) => string) => (r ? show(r) : "");
+
 /** The expiry lines and the store line, alike on both screens. */
 export function twinHead(
   r: Rec,

@@ -8,6 +8,7 @@ import {
   markContent,
   navigate,
   post,
+  queryNumberId,
   recordPictures,
   replyCode,
   request,
@@ -23,7 +24,7 @@ import {
   tapReserved,
 } from "./hub-stock";
 import { type StockHubView, stockHubTemplate } from "./hub-stock-view";
-import { passedOn, queryNumberId, STOCK_HUB_PATH, stockHubBody } from "./record-api";
+import { passedOn, STOCK_HUB_PATH, stockHubBody } from "./record-api";
 
 export interface StockHubInputs {
   /** The car id as a body number; null when it is none (nothing is sent). */

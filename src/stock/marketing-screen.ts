@@ -1,12 +1,11 @@
 // 营销数据: seven counters of one car. The rows show "-" until a reply carries a data record, which
 // fills them whatever its code.
 import { render } from "lit-html";
-import { isRecord, markContent, post } from "../runtime";
+import { isRecord, markContent, post, queryId } from "../runtime";
 import { MARKETING_STATS_PATH, type MarketingStats, marketingStatsBody } from "./marketing-stats";
 import { marketingTemplate } from "./marketing-view";
-import { queryTextId } from "./record-api";
 
-export const readMarketingInputs = () => ({ carID: queryTextId("carid") });
+export const readMarketingInputs = () => ({ carID: queryId("carid") });
 
 export function startMarketing(root: HTMLElement, { carID }: { carID: string | 0 | null }) {
   render(marketingTemplate(null), root);

@@ -1,4 +1,5 @@
 // The marketing counters of one car (`carID` its id) or of the whole scope (`carID` 0).
+import { BLANK_ENVELOPE } from "../runtime";
 
 export const MARKETING_STATS_PATH = "api/MarketingDataStatistics/GetMarketingDataStatistics";
 
@@ -14,18 +15,7 @@ export interface MarketingStats {
 
 /** The counters' body; the envelope fills the session and device fields written empty here. */
 export function marketingStatsBody(carID: number | string): Record<string, unknown> {
-  return {
-    carID,
-    sessionId: "",
-    requestSource: "",
-    bundleID: "",
-    requestGroupID: "",
-    channel: "",
-    loginUserID: "",
-    clientIP: "",
-    endDeviceNumber: "",
-    cityName: "",
-  };
+  return { carID, ...BLANK_ENVELOPE };
 }
 
 /** A counter as the screens write it: `fallback` when it is absent, null, 0 or empty. */

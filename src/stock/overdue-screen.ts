@@ -3,13 +3,12 @@
 import { isRecord, listOf, type Outcome } from "../runtime";
 import { overdueTemplate } from "./overdue-view";
 import { OVERDUE_PATH, overdueBody } from "./records-api";
-import { NO_CONTENT, startRecordScreen } from "./records-screen";
+import { listOrNoContent, startRecordScreen } from "./records-screen";
 
 /** The records; data without a non-empty `stockOverDueRecordList` is the no-content block too. */
 export function readOverdue(outcome: Outcome) {
   if (outcome.kind !== "data") return null;
-  const list = isRecord(outcome.data) ? listOf(outcome.data.stockOverDueRecordList) : null;
-  return list !== null && list.length > 0 ? list : NO_CONTENT;
+  return listOrNoContent(isRecord(outcome.data) ? listOf(outcome.data.stockOverDueRecordList) : null);
 }
 
 export const startOverdue = (root: HTMLElement, carId: string | 0 | null) =>

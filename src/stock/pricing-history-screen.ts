@@ -2,10 +2,10 @@
 // An empty list, a refusal or a failure put the no-content block in place of the page (the
 // request client does that for a marked page).
 import { render } from "lit-html";
-import { listOf, markContent, post } from "../runtime";
+import { listOf, markContent, post, queryNumberId } from "../runtime";
 import { type PricingEntry, pricingEntry } from "./pricing-history";
 import { pricingHistoryTemplate } from "./pricing-history-view";
-import { PRICING_HISTORY_PATH, pricingHistoryBody, queryNumberId } from "./record-api";
+import { PRICING_HISTORY_PATH, pricingHistoryBody } from "./record-api";
 
 export interface PricingHistoryInputs {
   carID: number | null;

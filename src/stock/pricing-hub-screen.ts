@@ -1,11 +1,20 @@
 // The sales pricing hub: draws the empty blocks and starting link rows, sends the car's request,
 // then fills both blocks and binds the rows once. A failed load leaves it unfilled.
 import { render } from "lit-html";
-import { arrayimg, imgsetscroll, isRecord, markContent, post, recordPictures, request } from "../runtime";
+import {
+  arrayimg,
+  imgsetscroll,
+  isRecord,
+  markContent,
+  post,
+  queryNumberId,
+  recordPictures,
+  request,
+} from "../runtime";
 import { linkRows, PRICING_HUB_LINKS } from "./hub-links";
 import { pricingHubFacts } from "./pricing-hub";
 import { pricingHubTemplate } from "./pricing-hub-view";
-import { PRICING_HUB_PATH, passedOn, pricingHubBody, queryNumberId } from "./record-api";
+import { PRICING_HUB_PATH, passedOn, pricingHubBody } from "./record-api";
 
 export interface PricingHubInputs {
   fldCarId: number | null;

@@ -1,6 +1,6 @@
 // Paths, bodies and query readers of the stock car's read-only screens: the two hubs, the pricing
 // history, the life track and the matched customers (the counters' body lives with MarketingStats).
-import { decodedOnce, queryBodyId, queryId, request } from "../runtime";
+import { BLANK_ENVELOPE, decodedOnce, request } from "../runtime";
 
 export const STOCK_HUB_PATH = "api/CarMange/GetCarsDetail";
 export const PRICING_HUB_PATH = "api/CarMange/GetMobileSalePriceCarInfoByCarId";
@@ -8,38 +8,15 @@ export const PRICING_HISTORY_PATH = "api/CarMange/GetCarSalesPirceList";
 export const LIFE_TRACK_PATH = "api/CarLocus/GetCarLocusMoblie";
 export const CUSTOMER_MAP_PATH = "api/CustomerMap/GetCustomerMapMobile";
 
-/** A query id that goes into a body as a JSON number: 0 when absent, null unless all digits. */
-export function queryNumberId(name: string): number | null {
-  const value = queryBodyId(name, 0);
-  return typeof value === "number" ? value : null;
-}
-
-/** A query id that goes into a body as a JSON text: 0 when absent, null when it is no id. */
-export const queryTextId = (name: string): string | 0 | null => queryId(name);
-
 /** A user id or city name handed on to another screen: decoded once, "0" when absent. */
 export const passedOn = (name: string): string => decodedOnce(request(name));
-
-/** Envelope fields some bodies carry as empty texts for the request client to fill. */
-const FULL_ENVELOPE = [
-  "sessionId",
-  "requestSource",
-  "bundleID",
-  "requestGroupID",
-  "channel",
-  "loginUserID",
-  "clientIP",
-  "endDeviceNumber",
-  "cityName",
-] as const;
-const blanks = () => Object.fromEntries(FULL_ENVELOPE.map((name) => [name, ""]));
 
 export const stockHubBody = (fldCarID: number) => ({ fldCarID, carReorganizeID: 0, sessionId: "" });
 export const pricingHubBody = (fldCarId: number) => ({ fldCarId, sessionId: "" });
 export const pricingHistoryBody = (carID: number) => ({ carID, sessionId: "" });
-export const lifeTrackBody = (carId: string | 0) => ({ carId, ...blanks() });
+export const lifeTrackBody = (carId: string | 0) => ({ carId, ...BLANK_ENVELOPE });
 export const customerMapBody = (businessID: string | 0, mapType: string | 0) => ({
   businessID,
   mapType,
-  ...blanks(),
+  ...BLANK_ENVELOPE,
 });

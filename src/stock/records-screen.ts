@@ -6,6 +6,10 @@ import { markContent, type Outcome, post, showNoContent } from "../runtime";
 /** The no-content block in place of the page. */
 export const NO_CONTENT = Symbol("no-content");
 
+/** A list to draw; no list, or an empty one, is the no-content block. */
+export const listOrNoContent = <T>(list: T[] | null) =>
+  list !== null && list.length > 0 ? list : NO_CONTENT;
+
 export interface RecordScreen<V> {
   path: string;
   /** The request body; null when the query id is none (nothing is sent). */

@@ -11,7 +11,15 @@ import {
   plateLineOrDefaults,
 } from "./finance-head";
 import type { FinanceState, FinanceVariant, Rec } from "./finance-screen";
-import { priceRows, priceTable, purchaseCells, sumCell, tenThousands, twinHead } from "./finance-twins";
+import {
+  cellText,
+  priceRows,
+  priceTable,
+  purchaseCells,
+  sumCell,
+  tenThousands,
+  twinHead,
+} from "./finance-twins";
 
 export const RETAIL = "零售";
 
@@ -29,7 +37,7 @@ export function receiptHead(r: Rec): FinanceHead {
 }
 
 export function receiptCells(r: Rec | null, money: Rec | null): Cell[] {
-  const v = (show: (r: Rec) => string) => (r ? show(r) : "");
+  const v = cellText(r);
   const retail = r?.firstSaleTypeName === RETAIL;
   return [
     sumCell("申请收款：", "applySalePrice", money, false),

@@ -57,3 +57,4 @@ export {
   type Tone,
   timelineTemplate,
 } from "./timeline";
+export type { TransferFields } from "./transfer-record";
