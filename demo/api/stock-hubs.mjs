@@ -53,11 +53,11 @@ const lead = (pid, userName, phone, extra = {}) => ({
 
 const CUSTOMERS = {
   "5001:2": [
-    lead(31001, "刘女士", "13911112222"),
-    lead(31002, "孙先生", "13700001234", { contentTypeName: "电话", newStatusName: "待跟进" }),
-    lead(31003, "周先生", null, { accessFollowUpPeopleName: null, enterDateTime: null, createUserName: "" }),
+    lead(5315, "刘女士", "13911112222"),
+    lead(5307, "孙先生", "13700001234", { contentTypeName: "电话", newStatusName: "待跟进" }),
+    lead(5310, "周先生", null, { accessFollowUpPeopleName: null, enterDateTime: null, createUserName: "" }),
   ],
-  "8801:1": [lead(32001, "吴先生", "13622223333", { carModel: "奥迪 A4L 2019款", newStatusName: "已成交" })],
+  "8801:1": [lead(5311, "吴先生", "13622223333", { carModel: "奥迪 A4L 2019款", newStatusName: "已成交" })],
   "5002:2": [],
   "5099:2": [
     {

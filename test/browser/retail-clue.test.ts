@@ -117,11 +117,11 @@ describe("the sales work order in the shell", () => {
     await expect
       .poll(() => lastAddress(opened))
       .toBe(
-        "velmora://go?url=Html/CarManage/CarInfoMingxiByStock.html?fldCarID=6101&cityName=%E5%8C%97%E4%BA%AC",
+        "velmora://go?url=Html/CarManage/CarInfoMingxiByStock.html?fldCarID=5001&cityName=%E5%8C%97%E4%BA%AC",
       );
     await expect
       .poll(() => opened.currentFrame().url())
-      .toContain("Html/CarManage/CarInfoMingxiByStock.html?fldCarID=6101");
+      .toContain("Html/CarManage/CarInfoMingxiByStock.html?fldCarID=5001");
     expect(errors).toEqual([]);
   });
 

@@ -101,3 +101,22 @@ describe("reply texts holding markup", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("rows of long values", () => {
+  it.each([
+    ["Html/RetailManage/RetailTransferDetails.html", "carID=8109"],
+    ["Html/RetailManage/RetailFinalDetails.html", "fldCarId=8109"],
+  ])("%s keeps each label on one line at 375 px", async (path, query) => {
+    const { frame } = await h.open(path, query);
+    await frame.waitForSelector("._carinfolist");
+    // One line box per label text, whatever the height of the value beside it.
+    const labels = await frame.$$eval("._carinfolist > span:first-child", (els) =>
+      els.map((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return [e.textContent, range.getClientRects().length === 1];
+      }),
+    );
+    expect(labels.filter(([, oneLine]) => !oneLine)).toEqual([]);
+  });
+});

@@ -88,7 +88,7 @@ describe("the stock car hub", () => {
     await opened.currentFrame().click("#cus-map .section >> nth=1");
     await expect
       .poll(() => lastAddress(opened))
-      .toBe("velmora://go?page=RetailSalesWorkOrderMingxi#pid=31002");
+      .toBe("velmora://go?page=RetailSalesWorkOrderMingxi#pid=5307");
 
     await tap(opened.frame, "#vehicleCurves");
     await expect

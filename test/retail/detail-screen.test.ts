@@ -168,7 +168,7 @@ describe("the work order", () => {
     root.querySelector<HTMLElement>(".deal-card")?.click();
     expect(backend.addresses).toEqual([
       "velmora://go?page=editPurchaseClues#pid=5315",
-      "velmora://go?url=Html/CarManage/CarInfoMingxiByStock.html?fldCarID=6101&cityName=上海",
+      "velmora://go?url=Html/CarManage/CarInfoMingxiByStock.html?fldCarID=5001&cityName=上海",
     ]);
     expect(root.querySelectorAll(".deal-card").length).toBe(1);
   });

@@ -81,7 +81,7 @@ describe("the matched customers", () => {
     expect(cards[2].textContent).toContain("创建时间：-");
     expect(cards[2].textContent).toContain("线索提供人：-");
     cards[1].click();
-    expect(backend.addresses).toEqual(["velmora://go?page=RetailSalesWorkOrderMingxi#pid=31002"]);
+    expect(backend.addresses).toEqual(["velmora://go?page=RetailSalesWorkOrderMingxi#pid=5307"]);
   });
 
   it("a lead whose id is no id opens nothing", async () => {
