@@ -47,6 +47,14 @@ export function tileSource(tile: PhotoTile, folder: string = CAR_PC): string {
   return holdsPhoto(tile) ? safeSrc(picturePath(tile.ref, folder)) : emptyPicture(tile);
 }
 
+/**
+ * An empty fixed slot shows its placeholder as the picture's background: a grid of many slots would
+ * otherwise start every placeholder's load while it is first drawn, ahead of the first content.
+ */
+function slotPlaceholder(tile: PhotoTile): string | null {
+  return holdsPhoto(tile) || tile.slot === undefined ? null : `background-image:url("${emptyPicture(tile)}")`;
+}
+
 /** A picture that fails to load shows the empty picture once. */
 const fallbackOnce = (tile: PhotoTile) => (event: Event) => {
   const img = event.currentTarget as HTMLImageElement;
@@ -75,8 +83,11 @@ export function photoGridTemplate(
         options.targets && tile.slot?.number !== undefined
           ? html`<span class="upload-target" state=${tile.slot.number} @click=${tap}></span>`
           : nothing;
+      const placeholder = slotPlaceholder(tile);
       return html`<div class="imglist" style=${box}>
-        <img class="picvariablelist" imgurl=${tile.ref} src=${tileSource(tile, options.folder)} alt=""
+        <img class="picvariablelist" imgurl=${tile.ref} alt=""
+          src=${placeholder === null ? tileSource(tile, options.folder) : nothing}
+          style=${placeholder ?? nothing}
           @error=${fallbackOnce(tile)} @click=${tap} />
         ${target}${badge}
         <span class="imglisttitle" ?hidden=${!options.labels || options.reordering === true}

@@ -117,9 +117,11 @@ describe("the grid", () => {
     expect((bar.children[0] as HTMLElement).style.height).toBe("90px");
     const pics = [...el.querySelectorAll<HTMLImageElement>(".picvariablelist")];
     expect(pics.map((p) => p.getAttribute("imgurl"))).toEqual(["a.jpg", "", ""]);
+    // The picture a tile shows, as its source or as the background under an empty picture.
+    const shown = (img: HTMLImageElement) => img.getAttribute("src") ?? img.style.backgroundImage;
     expect(pics[0].getAttribute("src")).toBe("https://pic.test/images/car/pc/a.jpg");
-    expect(pics[1].getAttribute("src")).toMatch(/Images\/updateimg\.png$/);
-    expect(pics[2].getAttribute("src")).toMatch(/Images\/s\.png$/);
+    expect(shown(pics[1])).toMatch(/Images\/updateimg\.png$/);
+    expect(shown(pics[2])).toMatch(/Images\/s\.png"?\)?$/);
     // Free tiles always carry a removing badge; an empty slot shows none.
     expect([...el.querySelectorAll(".deleteimg")].map((b) => b.className)).toEqual([
       "deleteimg addimg",
