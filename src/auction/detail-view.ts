@@ -4,7 +4,7 @@
 import "./detail-view.css";
 import { html, nothing, type TemplateResult } from "lit-html";
 import { type Accordion, accordionItem } from "../kit/accordion";
-import { CAR_PC, imagesBase, picturePath, safeSrc, showDefaultCarPicture } from "../runtime";
+import { CAR_PC, imagesBase, picturePath, safeSrc, showDefaultCarPicture, orEmpty as text } from "../runtime";
 import { wholeCount } from "./categories";
 import { defectiveParts, partKey, sizedPicture, titledParts } from "./detail-rules";
 import { hasDefects, placeMarkers } from "./markers";
@@ -46,7 +46,6 @@ export interface DetailHandlers {
   measured(address: string, w: number, h: number): void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 const orNone = (value: unknown) => (text(value) === "" ? "无" : text(value));
 
 export function highlighted(review: unknown): TemplateResult {

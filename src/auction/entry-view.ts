@@ -3,7 +3,10 @@
 // reviews from the back end show as text.
 import { html, nothing, type TemplateResult } from "lit-html";
 import { textArea } from "../kit";
-import { safeSrc } from "../runtime";
+import { safeSrc, orEmpty as text } from "../runtime";
+
+export { text };
+
 import type { CategoryRow } from "./categories";
 import { hasDefects, markerPicture, type PlacedPicture } from "./markers";
 import type {
@@ -14,7 +17,6 @@ import type {
 } from "./types";
 
 /** A reply value as text: lists and objects never reach a template as they are. */
-export const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
 /** The top bar: a back arrow, the title and an optional button on the right. */
 export function topBar(

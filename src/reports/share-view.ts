@@ -1,10 +1,12 @@
 // Pieces both sharing screens draw: the avatar badge and values as sent.
 import { html } from "lit-html";
+import { orEmpty as text } from "../runtime";
 import type { SharePeriod } from "./api-pages";
 import { avatarFace } from "./share-rules";
 
+export { text };
+
 /** A value as sent; nothing for a value not yet known. */
-export const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 /** The end of a pane's element ids. */
 export const suffix = (period: SharePeriod) => (period === "day" ? "Day" : "Week");

@@ -1,11 +1,21 @@
 // Rows of the two retail follow-up logs. Values without a default show as empty text here, and the
 // two logs keep their own punctuation: the clue's ends in "!" and ":", the work order's in "！" and "：".
-import { CAR_PC, formatDate, hosts, isId, isMissing, isRecord, numberValue, RMBConversion } from "../runtime";
+import {
+  orEmpty as blank,
+  CAR_PC,
+  formatDate,
+  hosts,
+  isId,
+  isMissing,
+  isRecord,
+  numberValue,
+  RMBConversion,
+} from "../runtime";
 import { dash, green, type Line, plain, red, type TimelineRow } from "../workflow";
 import { CLUE_STATUS, logStoreVisitText, WORK_ORDER_STATUS } from "./status";
 
 /** "" for absent, null and the empty text. */
-export const blank = (value: unknown): string => (isMissing(value) ? "" : String(value));
+export { blank };
 
 /** A date text as `formatDate` reads it ("-" when missing). */
 export const dateOf = (value: unknown): string => formatDate(isMissing(value) ? null : String(value));

@@ -44,6 +44,11 @@ export function orDash(value: unknown): string {
   return isMissing(value) ? "-" : String(value);
 }
 
+/** Missing values show as nothing. */
+export function orEmpty(value: unknown): string {
+  return isMissing(value) ? "" : String(value);
+}
+
 /** A flag of the back end set to 1, which arrives as a number or as a text. */
 export function isOne(value: unknown): boolean {
   return value === 1 || value === "1";

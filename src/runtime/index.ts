@@ -28,7 +28,16 @@ export {
 export { dictate, voiceTextCallback } from "./dictation";
 export { BLANK_DEVICE, BLANK_ENVELOPE, BLANK_ROUTING } from "./envelope";
 export { ConfirmOkCancel, errorhtml, errortips, showNoContent, TOAST_MS } from "./feedback";
-export { CurentTime, formatDate, getbeforeweek, isMissing, isOne, orDash, RMBConversion } from "./format";
+export {
+  CurentTime,
+  formatDate,
+  getbeforeweek,
+  isMissing,
+  isOne,
+  orDash,
+  orEmpty,
+  RMBConversion,
+} from "./format";
 export {
   idValue,
   intValue,

@@ -1,6 +1,6 @@
 // The car life track: the 23 kinds of event, the lines each shows and the screen its
 // "查看详情" opens.
-import { formatDate, goUrlAddress, intValue, isId, isMissing, isRecord, pageAddress } from "../runtime";
+import { formatDate, goUrlAddress, intValue, isId, isRecord, orDash, pageAddress } from "../runtime";
 import { isPresent, type Line, plain, type Run, red, type TimelineRow } from "../workflow";
 
 /** One event of a car's life track. */
@@ -140,16 +140,15 @@ export interface TrackEntry {
 export function trackEntry(item: unknown, ctx: TrackContext, marker: string): TrackEntry {
   const e: CarLocusEvent = isRecord(item) ? item : {};
   const kind = eventKind(e.businessType);
-  const text = (value: unknown) => (isMissing(value) ? "-" : String(value));
   return {
     row: {
       marker,
       title: [
         [
-          { text: text(e.operationTime), tone: "plain", cls: "date" },
-          { text: text(e.businessTypeName), tone: "red", cls: "right-status" },
+          { text: orDash(e.operationTime), tone: "plain", cls: "date" },
+          { text: orDash(e.businessTypeName), tone: "red", cls: "right-status" },
         ],
-        [plain(`操作人： ${text(e.operationUserName)}`)],
+        [plain(`操作人： ${orDash(e.operationUserName)}`)],
       ],
       details: eventLines(kind, e),
     },

@@ -28,7 +28,8 @@ export const red = (text: string): Run => ({ text, tone: "red" });
 export const green = (text: string): Run => ({ text, tone: "green" });
 
 /** "-" for absent, null and the empty text. */
-export const dash = (value: unknown): string => (isMissing(value) ? "-" : String(value));
+/** Missing values show as "-". */
+export { orDash as dash } from "../runtime";
 /** "-" for absent and null; the empty text stays empty. */
 export const dashNull = (value: unknown): string =>
   value === null || value === undefined ? "-" : String(value);
