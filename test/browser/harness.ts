@@ -45,6 +45,9 @@ export interface Opened {
   currentFrame(): Frame;
 }
 
+/** The newest velmora:// address the page sent. */
+export const lastAddress = async (opened: Opened) => (await opened.shellLog()).at(-1);
+
 export async function startHarness(): Promise<Harness> {
   const { server } = await createDemoServer();
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));

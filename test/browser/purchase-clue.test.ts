@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Harness, type Opened, startHarness } from "./harness";
+import { type Harness, lastAddress, type Opened, startHarness } from "./harness";
 
 const CLUE = "Html/PurchaseManage/PurchaseCluesMingxi.html";
 const DESCRIPTION = "Html/PurchaseManage/CarDescription.html";
@@ -12,8 +12,6 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(() => h.reset());
-
-const lastAddress = async (opened: Opened) => (await opened.shellLog()).at(-1);
 
 describe("the purchase clue detail", () => {
   it("shows a defeated clue's stepper, its rights and log, and opens the shell's editor", async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Harness, type Opened, startHarness } from "./harness";
+import { type Harness, lastAddress, startHarness } from "./harness";
 
 const ENTRY = "Html/PurchaseManage/ConsignmentBuying.html";
 const AUDIT = "Html/PurchaseManage/ConsignmentAudit.html";
@@ -13,7 +13,6 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const lastAddress = async (opened: Opened) => (await opened.shellLog()).at(-1);
 const saved = async (path: string) => (await h.bodies()).filter((b) => b.path === path);
 
 describe("consignment", () => {

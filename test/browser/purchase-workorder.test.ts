@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Harness, type Opened, startHarness } from "./harness";
+import { type Harness, lastAddress, startHarness } from "./harness";
 
 const HUB = "Html/PurchaseManage/PurchaseEvaluationWorkOrderMingxi.html";
 const VALUATION = "Html/PurchaseManage/PurchaseValuationMingxi.html";
@@ -14,8 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(() => h.reset());
-
-const lastAddress = async (opened: Opened) => (await opened.shellLog()).at(-1);
 
 describe("the evaluation work order through the shell", () => {
   it("a tap on a photo sends the viewer address with every photo in reply order", async () => {

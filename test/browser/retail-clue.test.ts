@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Harness, type Opened, startHarness } from "./harness";
+import { type Harness, lastAddress, startHarness } from "./harness";
 
 const CLUE = "Html/RetailManage/RetailClueMingxi.html";
 const ORDER = "Html/RetailManage/RetailSalesWorkOrderMingxi.html";
@@ -11,7 +11,6 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const lastAddress = async (opened: Opened) => (await opened.shellLog()).at(-1);
 const squeeze = (text: string | null) => text?.replace(/\s+/g, "") ?? "";
 
 describe("the sales clue in the shell", () => {

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Harness, type Opened, SESSION, startHarness } from "./harness";
+import { type Harness, lastAddress, SESSION, startHarness } from "./harness";
 
 const DEMAND = "Html/RetailManage/CustomerDemand.html";
 const LISTING = "Html/RetailManage/RetailInfoManage.html";
@@ -14,7 +14,6 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const lastAddress = async (opened: Opened) => (await opened.shellLog()).at(-1);
 const saved = async (path: string) => (await h.bodies()).filter((b) => b.path === path).map((b) => b.body);
 const texts = (frame: Frame, selector: string) =>
   frame.$$eval(selector, (els) => els.map((el) => (el.textContent ?? "").replace(/\s+/g, "")));

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Frame } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Harness, type Opened, startHarness } from "./harness";
+import { type Harness, lastAddress, startHarness } from "./harness";
 
 const STOCK = "Html/CarManage/CarInfoMingxiByStock.html";
 const PRICING = "Html/CarManage/CarSalesPriceMingxi.html";
@@ -16,7 +16,6 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const lastAddress = async (opened: Opened) => (await opened.shellLog()).at(-1);
 /** Taps through whatever the shell laid over the page, as the rows stay bound under a new screen. */
 const tap = (frame: Frame, selector: string) =>
   frame.locator(selector).evaluate((el) => (el as HTMLElement).click());
