@@ -20,6 +20,11 @@ export interface PostOptions {
   quietTransport?: boolean;
 }
 
+/** A reply as an outcome: data when its code is a success, else a refusal. */
+export function replyOutcome<T>(reply: ReplyEnvelope<T>): Outcome<T> {
+  return replySucceeded(reply) ? { kind: "data", data: reply.data as T, reply } : { kind: "refused", reply };
+}
+
 export function post<T = unknown>(
   path: string,
   body: Record<string, unknown>,
@@ -32,9 +37,7 @@ export function post<T = unknown>(
       JSON.stringify(body),
       (reply) =>
         // The client also hands on -10002 after its own message: that is a refusal with data.
-        resolve(
-          replySucceeded(reply) ? { kind: "data", data: reply.data as T, reply } : { kind: "refused", reply },
-        ),
+        resolve(replyOutcome(reply)),
       {
         quietTransport: options.quietTransport,
         onFailure: ({ reply }) =>
