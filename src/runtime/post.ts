@@ -1,7 +1,7 @@
 // One awaited outcome of a signed request, over the callback client, so a screen switches on it in
 // one place.
 import { hosts } from "./hosts";
-import { apiAddress, fngetdataFn, type ReplyEnvelope, replySucceeded } from "./request-client";
+import { apiAddress, fngetdataFn, type ReplyEnvelope, replyCode, replySucceeded } from "./request-client";
 
 export type Outcome<T = unknown> =
   /** A reply with a success code; `data` as it came. */
@@ -23,6 +23,13 @@ export interface PostOptions {
 /** A reply as an outcome: data when its code is a success, else a refusal. */
 export function replyOutcome<T>(reply: ReplyEnvelope<T>): Outcome<T> {
   return replySucceeded(reply) ? { kind: "data", data: reply.data as T, reply } : { kind: "refused", reply };
+}
+
+/** A server error (-10002) the client hands on after its own message; the screen may add the reply's. */
+export function serverErrorPassedOn<T>(
+  outcome: Outcome<T>,
+): outcome is { kind: "refused"; reply: ReplyEnvelope<T> } {
+  return outcome.kind === "refused" && replyCode(outcome.reply) === -10002;
 }
 
 export function post<T = unknown>(
