@@ -1,7 +1,7 @@
 // The history timeline: rows of lines, each line a run of plain, red or green texts, and one
 // renderer that either replaces the container's content or appends under a hidden placeholder.
 import { html, nothing, render, type TemplateResult } from "lit-html";
-import { imagesBase, isMissing, orDash } from "../runtime";
+import { imagesBase, isMissing } from "../runtime";
 import "./timeline.css";
 
 export type Tone = "plain" | "red" | "green";
@@ -28,7 +28,7 @@ export const red = (text: string): Run => ({ text, tone: "red" });
 export const green = (text: string): Run => ({ text, tone: "green" });
 
 /** "-" for absent, null and the empty text: the runtime's rule, under the timeline's short name. */
-export const dash = orDash;
+export { orDash as dash } from "../runtime";
 /** "-" for absent and null; the empty text stays empty. */
 export const dashNull = (value: unknown): string =>
   value === null || value === undefined ? "-" : String(value);
