@@ -20,11 +20,6 @@ export interface PostOptions {
   quietTransport?: boolean;
 }
 
-/** A reply as an outcome: data when its code is a success, else a refusal. */
-export function replyOutcome<T>(reply: ReplyEnvelope<T>): Outcome<T> {
-  return replySucceeded(reply) ? { kind: "data", data: reply.data as T, reply } : { kind: "refused", reply };
-}
-
 /** A server error (-10002) the client hands on after its own message; the screen may add the reply's. */
 export function serverErrorPassedOn<T>(
   outcome: Outcome<T>,
@@ -44,7 +39,9 @@ export function post<T = unknown>(
       JSON.stringify(body),
       (reply) =>
         // The client also hands on -10002 after its own message: that is a refusal with data.
-        resolve(replyOutcome(reply)),
+        resolve(
+          replySucceeded(reply) ? { kind: "data", data: reply.data as T, reply } : { kind: "refused", reply },
+        ),
       {
         quietTransport: options.quietTransport,
         onFailure: ({ reply }) =>
