@@ -12,7 +12,6 @@ import {
   post,
   request,
   SAVE_INDICATOR_MS,
-  SAVED_TEXT,
   startspin,
   stopspin,
   TOAST_MS,
@@ -27,6 +26,7 @@ import {
   readSelectors,
   reportSave,
   SAVE_PATH,
+  SAVED_TEXT,
   type Selectors,
   saveBody,
 } from "./api";

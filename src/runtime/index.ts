@@ -93,9 +93,7 @@ export {
   createGuardedSave,
   type GuardedSaveOptions,
   pendingGuard,
-  reportSaveOutcome,
   SAVE_INDICATOR_MS,
-  SAVED_TEXT,
   saveSucceeded,
 } from "./save";
 export { opts, startspin, stopspin } from "./spinner";
