@@ -57,7 +57,7 @@ export {
   viewerList,
 } from "./pictures";
 export { postPlain } from "./plain-post";
-export { type Outcome, type PostOptions, post, serverErrorPassedOn } from "./post";
+export { type Outcome, type PostOptions, post } from "./post";
 export {
   decodedComponent,
   decodedOnce,
