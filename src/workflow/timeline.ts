@@ -27,8 +27,8 @@ export const plain = (text: string): Run => ({ text, tone: "plain" });
 export const red = (text: string): Run => ({ text, tone: "red" });
 export const green = (text: string): Run => ({ text, tone: "green" });
 
-/** "-" for absent, null and the empty text: the runtime's rule, under the timeline's short name. */
-export { orDash as dash } from "../runtime";
+/** "-" for absent, null and the empty text. */
+export const dash = (value: unknown): string => (isMissing(value) ? "-" : String(value));
 /** "-" for absent and null; the empty text stays empty. */
 export const dashNull = (value: unknown): string =>
   value === null || value === undefined ? "-" : String(value);
