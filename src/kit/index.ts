@@ -6,7 +6,6 @@ export { LIST_ROW } from "./list-row";
 export { createPageStack, type PageStack } from "./page-stack";
 export {
   BACK_TEXT,
-  closePhotoBrowser,
   openPhotoBrowser,
   type PhotoBrowserOptions,
   type PhotoItem,

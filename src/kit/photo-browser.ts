@@ -39,10 +39,6 @@ export function photoBrowserOpen(): boolean {
   return shown !== null;
 }
 
-export function closePhotoBrowser(): void {
-  shown?.close();
-}
-
 /** Opens the browser on `items` at `index`; resolves false when there is nothing to show or the library failed. */
 export async function openPhotoBrowser(options: PhotoBrowserOptions): Promise<boolean> {
   const shows = (item: PhotoItem) => typeof item.src === "string" && item.src !== "";

@@ -1,5 +1,5 @@
 // Rows of the help-buy bid log: no title block, four lines.
-import { dash, isPresent, type Line, plain, red, type TimelineRow } from "./timeline";
+import { isPresent, type Line, plain, red, type TimelineRow } from "./timeline";
 
 export interface HelpAssessBid {
   assessTime?: unknown;
@@ -21,6 +21,6 @@ export function bidRow(bid: HelpAssessBid, remarkAlways: boolean): TimelineRow {
     [plain("出价金额："), red(`${orDashIfAbsent(bid.assessPrice)}元`)],
   ];
   if (remarkAlways || isPresent(bid.assessRemark))
-    details.push([plain("出价备注："), plain(dash(isPresent(bid.assessRemark) ? bid.assessRemark : null))]);
+    details.push([plain("出价备注："), plain(orDashIfAbsent(bid.assessRemark))]);
   return { title: [], details };
 }

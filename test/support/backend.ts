@@ -62,7 +62,8 @@ const json = (value: unknown, status = 200) =>
 
 /** Installs the back end around every test of the calling file; the page's address is the test's. */
 export function useTestBackend(): TestBackend {
-  let api = createApi(handlers);
+  // Made afresh before each test, so no test sees another's demo state.
+  let api: ReturnType<typeof createApi>;
   const overrides = new Map<string, Override>();
   const backend: TestBackend = {
     sent: [],
