@@ -9,9 +9,9 @@ import {
   isIdOrAbsent,
   type Outcome,
   type QueryValue,
-  replyCode,
   request,
   saveSucceeded,
+  serverErrorPassedOn,
 } from "../runtime";
 import type { ConfigItemTypeCode } from "./record";
 
@@ -121,7 +121,7 @@ const messageOf = (reply: { message?: unknown }) => (reply.message ? reply.messa
 
 /** Only -10002 reaches a screen among refusals; the screen then shows the reply's own message. */
 export function showReachedRefusal(outcome: Outcome): void {
-  if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) errortips(messageOf(outcome.reply));
+  if (serverErrorPassedOn(outcome)) errortips(messageOf(outcome.reply));
 }
 
 /** Tells the user how a save went; on success the toast takes the screen back. True when saved. */

@@ -4,8 +4,8 @@ import {
   createGuardedSave,
   goBack,
   post,
-  replyCode,
   saveSucceeded,
+  serverErrorPassedOn,
   type WorkingCopy,
   workingCopy,
 } from "../runtime";
@@ -91,10 +91,7 @@ export function createEntrySave({ areaId, ctx, records, copy, state }: EntrySave
         copy.remove();
         goBack();
         // The client hands a server error on after its own message; the reply's text follows it.
-      } else if (
-        outcome.kind === "data" ||
-        (outcome.kind === "refused" && replyCode(outcome.reply) === -10002)
-      ) {
+      } else if (outcome.kind === "data" || serverErrorPassedOn(outcome)) {
         kitToast(outcome.reply.message);
       }
     },

@@ -5,8 +5,8 @@ import {
   errortips,
   type Outcome,
   post,
-  replyCode,
   saveSucceeded,
+  serverErrorPassedOn,
   startspin,
   stopspin,
 } from "../runtime";
@@ -16,7 +16,7 @@ export const SPIN_MS = 2000;
 
 /** The reply's own message, for -10002 (the client hands it on after its toast). */
 export function serverMessage(outcome: Outcome): void {
-  if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) errortips(outcome.reply.message);
+  if (serverErrorPassedOn(outcome)) errortips(outcome.reply.message);
 }
 
 /** Asks for the stored record under the spinner: down at the answer, or after `SPIN_MS` at most. */

@@ -66,7 +66,7 @@ export {
   viewerList,
 } from "./pictures";
 export { postPlain } from "./plain-post";
-export { type Outcome, type PostOptions, post } from "./post";
+export { type Outcome, type PostOptions, post, serverErrorPassedOn } from "./post";
 export {
   decodedComponent,
   decodedOnce,

@@ -1,7 +1,7 @@
 // One awaited outcome of a signed request, over the callback client, so a screen switches on it in
 // one place.
 import { hosts } from "./hosts";
-import { apiAddress, fngetdataFn, type ReplyEnvelope, replySucceeded } from "./request-client";
+import { apiAddress, fngetdataFn, type ReplyEnvelope, replyCode, replySucceeded } from "./request-client";
 
 export type Outcome<T = unknown> =
   /** A reply with a success code; `data` as it came. */
@@ -18,6 +18,13 @@ export interface PostOptions {
   host?: "main" | "report";
   /** The screen shows its own failure state: no toast when no reply comes. */
   quietTransport?: boolean;
+}
+
+/** A server error (-10002) the client hands on after its own message; the screen may add the reply's. */
+export function serverErrorPassedOn<T>(
+  outcome: Outcome<T>,
+): outcome is { kind: "refused"; reply: ReplyEnvelope<T> } {
+  return outcome.kind === "refused" && replyCode(outcome.reply) === -10002;
 }
 
 export function post<T = unknown>(
