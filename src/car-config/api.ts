@@ -1,6 +1,5 @@
 // The configuration endpoints, the selectors every configuration screen passes on, and their bodies.
 import {
-  BACK,
   BLANK_ROUTING,
   decodedOnce,
   errortips,
@@ -9,8 +8,8 @@ import {
   isIdOrAbsent,
   type Outcome,
   type QueryValue,
+  reportSaveOutcome,
   request,
-  saveSucceeded,
   serverErrorPassedOn,
 } from "../runtime";
 import type { ConfigItemTypeCode } from "./record";
@@ -19,8 +18,6 @@ export const LIST_PATH = "api/CarConfig/GetMobileCarConfigItemList";
 export const BY_MODEL_PATH = "api/CarConfig/GetMobileCarConfigItemListByModeId";
 export const SAVE_PATH = "api/CarConfig/SaveCarConfigItem";
 export const CAR_INFO_PATH = "api/TaskV1/GetTaskInfoAndConfigByTaskID";
-
-export const SAVED_TEXT = "保存成功";
 
 /** The selectors a configuration screen is opened with. */
 export interface Selectors {
@@ -125,15 +122,4 @@ export function showReachedRefusal(outcome: Outcome): void {
 }
 
 /** Tells the user how a save went; on success the toast takes the screen back. True when saved. */
-export function reportSave(outcome: Outcome): boolean {
-  if (outcome.kind !== "data") {
-    showReachedRefusal(outcome);
-    return false;
-  }
-  if (saveSucceeded(outcome.reply)) {
-    errortips(SAVED_TEXT, BACK);
-    return true;
-  }
-  errortips(messageOf(outcome.reply));
-  return false;
-}
+export const reportSave = (outcome: Outcome): boolean => reportSaveOutcome(outcome, messageOf);

@@ -12,6 +12,7 @@ import {
   post,
   request,
   SAVE_INDICATOR_MS,
+  SAVED_TEXT,
   startspin,
   stopspin,
   TOAST_MS,
@@ -26,7 +27,6 @@ import {
   readSelectors,
   reportSave,
   SAVE_PATH,
-  SAVED_TEXT,
   type Selectors,
   saveBody,
 } from "./api";

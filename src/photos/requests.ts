@@ -1,11 +1,10 @@
 // What the two photo editors do alike around their requests: the stored record's load under the
 // spinner, and the save's answer.
 import {
-  BACK,
   errortips,
   type Outcome,
   post,
-  saveSucceeded,
+  reportSaveOutcome,
   serverErrorPassedOn,
   startspin,
   stopspin,
@@ -31,16 +30,7 @@ export function loadStored(path: string, body: Record<string, unknown>): Promise
 }
 
 /** Tells the save's answer: "保存成功" and back, or the reply's message. True once saved. */
-export function answerSave(outcome: Outcome): boolean {
-  if (outcome.kind !== "data") {
-    serverMessage(outcome);
-    return false;
-  }
-  const saved = saveSucceeded(outcome.reply);
-  if (saved) errortips("保存成功", BACK);
-  else errortips(outcome.reply.message);
-  return saved;
-}
+export const answerSave = (outcome: Outcome): boolean => reportSaveOutcome(outcome);
 
 /** A stored description as the text box shows it; anything but a text or a number is empty. */
 export const storedText = (value: unknown): string =>

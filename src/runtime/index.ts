@@ -102,7 +102,9 @@ export {
   createGuardedSave,
   type GuardedSaveOptions,
   pendingGuard,
+  reportSaveOutcome,
   SAVE_INDICATOR_MS,
+  SAVED_TEXT,
   saveSucceeded,
 } from "./save";
 export { opts, startspin, stopspin } from "./spinner";

@@ -1,6 +1,8 @@
 // Saves: the success test every save shares, and the two guards against a second tap.
+import { BACK } from "./bridge";
+import { errortips } from "./feedback";
 import { numberValue } from "./guards";
-import type { Outcome } from "./post";
+import { type Outcome, serverErrorPassedOn } from "./post";
 import { type ReplyEnvelope, replySucceeded } from "./request-client";
 
 export const SAVE_INDICATOR_MS = 3000;
@@ -8,6 +10,26 @@ export const SAVE_INDICATOR_MS = 3000;
 /** A save went through: a success code and a `data` of 0 or more (null counts as 0). */
 export function saveSucceeded(reply: ReplyEnvelope): boolean {
   return replySucceeded(reply) && numberValue(reply.data) >= 0;
+}
+
+export const SAVED_TEXT = "保存成功";
+
+/**
+ * Tells the user how a save went: "保存成功" and back, or the reply's message as `message` reads it;
+ * of the refusals only a server error handed on is told. True once saved.
+ */
+export function reportSaveOutcome(
+  outcome: Outcome,
+  message: (reply: ReplyEnvelope) => unknown = (reply) => reply.message,
+): boolean {
+  if (outcome.kind !== "data") {
+    if (serverErrorPassedOn(outcome)) errortips(message(outcome.reply));
+    return false;
+  }
+  const saved = saveSucceeded(outcome.reply);
+  if (saved) errortips(SAVED_TEXT, BACK);
+  else errortips(message(outcome.reply));
+  return saved;
 }
 
 export interface GuardedSaveOptions<T> {
