@@ -2,6 +2,7 @@
 // binds the taps once. The reserved price lives in this state only, and only for a holder.
 import { render } from "lit-html";
 import {
+  isRecord,
   markContent,
   navigate,
   post,
@@ -11,7 +12,6 @@ import {
   request,
   showNoContent,
 } from "../runtime";
-import { drawnRecord } from "./api";
 import { showPictures } from "./carousel";
 import { linkRows, STOCK_HUB_LINKS } from "./hub-links";
 import {
@@ -65,12 +65,11 @@ export function startStockHub(root: HTMLElement, inputs: StockHubInputs) {
   markContent();
   if (inputs.fldCarID === null) return { ready: Promise.resolve(), callbacks: {} };
   const ready = post(STOCK_HUB_PATH, stockHubBody(inputs.fldCarID)).then((outcome) => {
-    const drawn = drawnRecord(outcome);
-    if (drawn !== null) {
-      record = drawn;
-      reserved = reservedFromReply(inputs.holder, drawn);
+    if (outcome.kind === "data" && isRecord(outcome.data)) {
+      record = outcome.data;
+      reserved = reservedFromReply(inputs.holder, outcome.data);
       paint();
-      showPictures(recordPictures(drawn, "fldPic"));
+      showPictures(recordPictures(outcome.data, "fldPic"));
     } else if (
       outcome.kind === "data" ||
       (outcome.kind === "refused" && replyCode(outcome.reply) === -10002)

@@ -1,8 +1,7 @@
 // The sales pricing hub: draws the empty blocks and starting link rows, sends the car's request,
 // then fills both blocks and binds the rows once. A failed load leaves it unfilled.
 import { render } from "lit-html";
-import { markContent, post, queryNumberId, recordPictures, request } from "../runtime";
-import { drawnRecord } from "./api";
+import { isRecord, markContent, post, queryNumberId, recordPictures, request } from "../runtime";
 import { showPictures } from "./carousel";
 import { linkRows, PRICING_HUB_LINKS } from "./hub-links";
 import { pricingHubFacts } from "./pricing-hub";
@@ -33,10 +32,10 @@ export function startPricingHub(root: HTMLElement, inputs: PricingHubInputs) {
   markContent();
   if (inputs.fldCarId === null) return { ready: Promise.resolve(), callbacks: {} };
   const ready = post(PRICING_HUB_PATH, pricingHubBody(inputs.fldCarId)).then((outcome) => {
-    record = drawnRecord(outcome);
-    if (record === null) return;
+    if (outcome.kind !== "data" || !isRecord(outcome.data)) return;
+    record = outcome.data;
     paint();
-    showPictures(recordPictures(record, "pic"));
+    showPictures(recordPictures(outcome.data, "pic"));
   });
   return { ready, callbacks: {} };
 }
