@@ -2,6 +2,8 @@
 // binds the taps once. The reserved price lives in this state only, and only for a holder.
 import { render } from "lit-html";
 import {
+  arrayimg,
+  imgsetscroll,
   isRecord,
   markContent,
   navigate,
@@ -12,7 +14,6 @@ import {
   request,
   showNoContent,
 } from "../runtime";
-import { showPictures } from "./carousel";
 import { linkRows, STOCK_HUB_LINKS } from "./hub-links";
 import {
   holdsReservedRight,
@@ -69,7 +70,8 @@ export function startStockHub(root: HTMLElement, inputs: StockHubInputs) {
       record = outcome.data;
       reserved = reservedFromReply(inputs.holder, outcome.data);
       paint();
-      showPictures(recordPictures(outcome.data, "fldPic"));
+      arrayimg.splice(0, arrayimg.length, ...recordPictures(outcome.data, "fldPic"));
+      imgsetscroll();
     } else if (
       outcome.kind === "data" ||
       (outcome.kind === "refused" && replyCode(outcome.reply) === -10002)

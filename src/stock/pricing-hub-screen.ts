@@ -1,8 +1,16 @@
 // The sales pricing hub: draws the empty blocks and starting link rows, sends the car's request,
 // then fills both blocks and binds the rows once. A failed load leaves it unfilled.
 import { render } from "lit-html";
-import { isRecord, markContent, post, queryNumberId, recordPictures, request } from "../runtime";
-import { showPictures } from "./carousel";
+import {
+  arrayimg,
+  imgsetscroll,
+  isRecord,
+  markContent,
+  post,
+  queryNumberId,
+  recordPictures,
+  request,
+} from "../runtime";
 import { linkRows, PRICING_HUB_LINKS } from "./hub-links";
 import { pricingHubFacts } from "./pricing-hub";
 import { pricingHubTemplate } from "./pricing-hub-view";
@@ -35,7 +43,8 @@ export function startPricingHub(root: HTMLElement, inputs: PricingHubInputs) {
     if (outcome.kind !== "data" || !isRecord(outcome.data)) return;
     record = outcome.data;
     paint();
-    showPictures(recordPictures(outcome.data, "pic"));
+    arrayimg.splice(0, arrayimg.length, ...recordPictures(outcome.data, "pic"));
+    imgsetscroll();
   });
   return { ready, callbacks: {} };
 }
