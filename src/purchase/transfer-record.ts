@@ -1,4 +1,4 @@
-// One ownership transfer of a car, as the purchase and the retail side both read it.
+// One ownership transfer of a car, as the purchase side reads it.
 import { formatDate, hosts, intValue, PURCHASE_TRANSFER_MOBILE } from "../runtime";
 import type { TransferFields } from "../workflow";
 
@@ -6,14 +6,8 @@ export interface TransferRecord extends TransferFields {
   purchaseFileList?: unknown;
 }
 
-/** "0" asks for the purchase's transfers, "1" for the sale's. */
-export type TransferDirection = "0" | "1";
-
-export const transferBody = (carID: number, transferDirection: TransferDirection) => ({
-  carID,
-  transferDirection,
-  sessionId: "",
-});
+/** Direction "0" asks for the purchase's transfers. */
+export const transferBody = (carID: number) => ({ carID, transferDirection: "0", sessionId: "" });
 
 /** 0 moves the registration out; every other type reads as moving in. */
 export const transferTypeText = (value: unknown): string => (intValue(value) === 0 ? "迁出" : "迁入");
@@ -66,8 +60,8 @@ export const transferRemark = (r: TransferRecord): string => asSent(r.gHremark);
  * The record's photos: ","-joined paths, always under the transfer folder (never a full address).
  * Empty entries stay, so a trailing comma gives one more picture; no list gives none.
  */
-export function transferPhotos(r: TransferRecord, folder: string = PURCHASE_TRANSFER_MOBILE): string[] {
+export function transferPhotos(r: TransferRecord): string[] {
   const list = r.purchaseFileList;
   if (typeof list !== "string" || list === "") return [];
-  return list.split(",").map((entry) => `${hosts.imgurllink ?? ""}${folder}${entry}`);
+  return list.split(",").map((entry) => `${hosts.imgurllink ?? ""}${PURCHASE_TRANSFER_MOBILE}${entry}`);
 }

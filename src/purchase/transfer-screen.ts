@@ -17,7 +17,7 @@ export function startTransfer(root: HTMLElement, { carID }: TransferInputs) {
     return { ready: Promise.resolve(), callbacks: {} };
   }
   // Nothing to show before the reply: the request goes first.
-  const ready = post(TRANSFER_PATH, transferBody(carID, "0")).then((outcome) => {
+  const ready = post(TRANSFER_PATH, transferBody(carID)).then((outcome) => {
     const records: TransferRecord[] =
       outcome.kind === "data" && Array.isArray(outcome.data) ? outcome.data.filter(isRecord) : [];
     render(transferTemplate(records), root);

@@ -14,14 +14,14 @@ import "./detail.css";
 const rows = (list: Rows) =>
   html`<ul class="detail-rows">${list.map(([label, value]) => html`<li><span class="caption">${label}</span><span>${value}</span></li>`)}</ul>`;
 
-export function transferBlock(record: TransferRecord, folder?: string): TemplateResult {
+export function transferBlock(record: TransferRecord): TemplateResult {
   return html`<section class="transfer-record">
     <div class="detail-block"><h3>过户预约信息</h3>${rows(appointmentRows(record))}</div>
     <div class="detail-block"><h3>过户信息</h3>${rows(resultRows(record))}</div>
     <div class="detail-block"><h3>备注</h3><p class="transfer-remark">${transferRemark(record)}</p></div>
     <div class="detail-block transfer-photos">
       <h3>过户照片</h3>
-      ${transferPhotos(record, folder).map(
+      ${transferPhotos(record).map(
         (address) => html`<img src=${safeSrc(address)} alt="" @error=${showDefaultCarPicture} />`,
       )}
     </div>

@@ -2,7 +2,6 @@
 // state at the moment of the tap. Values go into the addresses unencoded, as the shell reads them.
 import {
   decodedOnce,
-  decodeOnce,
   errortips,
   intValue,
   isId,
@@ -197,11 +196,7 @@ export function follow(tap: Tap, userAgent: string = navigator.userAgent): void 
 }
 
 /** A brand or series name decoded once; a malformed escape keeps the text as it stands. */
-export function decodedName(value: unknown): string {
-  if (isMissing(value)) return "";
-  const text = String(value);
-  return decodeOnce(text) ?? text;
-}
+export const decodedName = (value: unknown): string => (isMissing(value) ? "" : decodedOnce(String(value)));
 
 /** What the work order detail gives the hub's rows. */
 export function workOrderLinks(links: LinkState, d: Record<string, unknown>): LinkState {

@@ -2,6 +2,7 @@
 // the link rows.
 import { html, type TemplateResult } from "lit-html";
 import { imagesBase } from "../runtime";
+import { carousel } from "./carousel";
 import type { LinkRow } from "./hub-links";
 import { linkRowsTemplate } from "./hub-links-view";
 import { type ReservedPrice, reservedText, type StockHubFacts } from "./hub-stock";
@@ -20,10 +21,6 @@ export interface StockHubHandlers {
   open(address: string | null): void;
 }
 
-/** The carousel block that `imgsetscroll` fills. */
-export const carouselPlace = () =>
-  html`<div id="picSlide"><ul class="car_pic"></ul><div class="tab"></div></div>`;
-
 export function stockHubTemplate(v: StockHubView, on: StockHubHandlers): TemplateResult {
   const f = v.facts;
   const reserved = reservedText(v.reserved);
@@ -37,7 +34,7 @@ export function stockHubTemplate(v: StockHubView, on: StockHubHandlers): Templat
       }</p>
     </div>`;
   };
-  return html`${carouselPlace()}
+  return html`${carousel()}
     <section class="hub-head">
       <h1 class="hub-title" id="CarName">${f.title}</h1>
       <ul class="hub-figures">

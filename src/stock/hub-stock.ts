@@ -75,8 +75,7 @@ const GRID: readonly (readonly [string, string, string])[] = [
   ["realStatus", "实时状态", "realStatus"],
 ];
 
-const date = (value: unknown) =>
-  formatDate(typeof value === "string" ? value : isMissing(value) ? null : String(value));
+const date = (value: unknown) => formatDate(isMissing(value) ? null : String(value));
 
 /** The header and grid texts; without a record the page's placeholders. */
 export function stockHubFacts(record: Record<string, unknown> | null): StockHubFacts {

@@ -1,9 +1,9 @@
 // The sales pricing hub: carousel place, the header block `two`, the pricing block `four` and the
 // link rows. Both blocks stay empty until the reply.
 import { html, nothing, type TemplateResult } from "lit-html";
+import { carousel } from "./carousel";
 import type { LinkRow } from "./hub-links";
 import { linkRowsTemplate } from "./hub-links-view";
-import { carouselPlace } from "./hub-stock-view";
 import type { PricedLine, PricingHubFacts } from "./pricing-hub";
 import "./pricing-hub.css";
 
@@ -11,7 +11,7 @@ const lineTemplate = (l: PricedLine) =>
   html`<p class="pricing-line">${l.label}<span class=${l.red ? "hub-red" : nothing}>${l.value}</span></p>`;
 
 export function pricingHubTemplate(facts: PricingHubFacts | null, rows: readonly LinkRow[]): TemplateResult {
-  return html`${carouselPlace()}
+  return html`${carousel()}
     <section class="pricing-block" id="two">${
       facts === null
         ? nothing

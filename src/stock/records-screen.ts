@@ -24,13 +24,9 @@ export interface RecordScreen<V> {
 }
 
 export function startRecordScreen<V>(root: HTMLElement, screen: RecordScreen<V>) {
-  const state: { phase: "loading" | "ready" | "no-content" | "left"; value: V | null } = {
-    phase: "loading",
-    value: null,
-  };
-  const paint = () => render(screen.view(state.value), root);
+  const paint = (value: V | null) => render(screen.view(value), root);
   if (screen.layoutFirst) {
-    paint();
+    paint(null);
     markContent();
   }
   const ready =
@@ -38,16 +34,12 @@ export function startRecordScreen<V>(root: HTMLElement, screen: RecordScreen<V>)
       ? Promise.resolve()
       : post(screen.path, screen.body).then((outcome) => {
           const shown = screen.read(outcome);
-          if (shown === NO_CONTENT) {
-            state.phase = "no-content";
-            showNoContent();
-          } else if (shown !== null) {
-            state.phase = "ready";
-            state.value = shown;
+          if (shown === NO_CONTENT) showNoContent();
+          else if (shown !== null) {
             const cls = screen.bodyClass?.(shown);
             if (cls) document.body.classList.add(cls);
-            paint();
-          } else state.phase = "left";
+            paint(shown);
+          }
           markContent();
         });
   return { ready, callbacks: {} };
