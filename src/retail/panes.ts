@@ -5,6 +5,7 @@ import {
   hosts,
   isId,
   isMissing,
+  isRecord,
   numberValue,
   pageAddress,
   picturePath,
@@ -21,8 +22,8 @@ export interface DemandRow {
 }
 
 const monthText = (value: unknown) => String(value).replace(/-/g, "/");
-/** A budget end counts only when it is there and not zero. */
-const budgetEnd = (value: unknown) => !isMissing(value) && numberValue(value) !== 0;
+/** An amount counts only when it is there and not zero. */
+const amountGiven = (value: unknown) => !isMissing(value) && numberValue(value) !== 0;
 
 /** The demand rows; before a demand reply every value is empty. */
 export function demandRows(demand: Record<string, unknown> | null): DemandRow[] {
@@ -45,7 +46,7 @@ export function demandRows(demand: Record<string, unknown> | null): DemandRow[] 
       id: "demandBudget",
       label: "客户预算：",
       value: value(
-        budgetEnd(d.demandBudgetStart) && budgetEnd(d.demandBudgetEnd)
+        amountGiven(d.demandBudgetStart) && amountGiven(d.demandBudgetEnd)
           ? `${RMBConversion(d.demandBudgetStart)}万-${RMBConversion(d.demandBudgetEnd)}万`
           : "-",
       ),
@@ -74,7 +75,7 @@ export function seriesAddress(demandSelectID: unknown, selectType: 0 | 1, pid: s
 export function seriesRows(list: unknown, pid: string | 0): SeriesRow[] {
   if (!Array.isArray(list)) return [];
   return list.map((item) => {
-    const s = (item !== null && typeof item === "object" ? item : {}) as Record<string, unknown>;
+    const s = isRecord(item) ? item : {};
     return {
       name: dash(s.demandName),
       store: { text: dash(s.storeTotalCount), address: seriesAddress(s.demandSelectID, 0, pid) },
@@ -91,7 +92,6 @@ export interface CarCard {
 }
 
 const plateOr = (plate: unknown) => (isMissing(plate) ? "车牌未录入" : String(plate));
-const priceGiven = (value: unknown) => !isMissing(value) && numberValue(value) !== 0;
 
 /** The followed-car card's picture: a path below the car folder, or a full address as it is. */
 export const followedPicture = (path: unknown) =>
@@ -104,7 +104,7 @@ export function clueCarCard(car: Record<string, unknown>): CarCard {
     picture: followedPicture(car.fldPic1),
     lines: [
       `${plateOr(car.fldPlate)} | ${dateOf(car.plateFirstDate)} 上牌 | ${RMBConversion(car.km)}万公里`,
-      `建议零售价：${priceGiven(car.fldSalesPrice) ? String(car.fldSalesPrice) : "-"}`,
+      `建议零售价：${amountGiven(car.fldSalesPrice) ? String(car.fldSalesPrice) : "-"}`,
       blank(car.realStatus),
     ],
   };
@@ -118,7 +118,7 @@ export function workOrderCarCard(car: Record<string, unknown>): CarCard {
     lines: [
       `${plateOr(car.fldPlate)} | ${dash(car.fldVin)}`,
       `建议销售方式：${saleTypeText(car.fldSaleTypeID)}`,
-      `建议零售价：${priceGiven(car.fldSalesPrice) ? RMBConversion(car.fldSalesPrice) : "-"}万`,
+      `建议零售价：${amountGiven(car.fldSalesPrice) ? RMBConversion(car.fldSalesPrice) : "-"}万`,
       blank(car.realStatus),
     ],
   };
