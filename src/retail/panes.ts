@@ -7,11 +7,11 @@ import {
   isMissing,
   isRecord,
   numberValue,
+  orDash,
   pageAddress,
   picturePath,
   RMBConversion,
 } from "../runtime";
-import { dash } from "../workflow";
 import { blank, dateOf } from "./logs";
 import { saleTypeText } from "./status";
 
@@ -37,11 +37,11 @@ export function demandRows(demand: Record<string, unknown> | null): DemandRow[] 
       label: "上牌日期：",
       value: value(isMissing(start) || isMissing(end) ? "-" : `${monthText(start)}-${monthText(end)}`),
     },
-    { id: "carTypeName", label: "车辆类型：", value: value(dash(d.carTypeName)) },
-    { id: "colorName", label: "车身颜色：", value: value(dash(d.colorName)) },
-    { id: "demandKMTitleName", label: "里程：", value: value(dash(d.demandKMTitleName)) },
-    { id: "demandGearboxName", label: "变速箱类型：", value: value(dash(d.demandGearboxName)) },
-    { id: "emissionStdName", label: "排放标准：", value: value(dash(d.emissionStdName)) },
+    { id: "carTypeName", label: "车辆类型：", value: value(orDash(d.carTypeName)) },
+    { id: "colorName", label: "车身颜色：", value: value(orDash(d.colorName)) },
+    { id: "demandKMTitleName", label: "里程：", value: value(orDash(d.demandKMTitleName)) },
+    { id: "demandGearboxName", label: "变速箱类型：", value: value(orDash(d.demandGearboxName)) },
+    { id: "emissionStdName", label: "排放标准：", value: value(orDash(d.emissionStdName)) },
     {
       id: "demandBudget",
       label: "客户预算：",
@@ -77,9 +77,9 @@ export function seriesRows(list: unknown, pid: string | 0): SeriesRow[] {
   return list.map((item) => {
     const s = isRecord(item) ? item : {};
     return {
-      name: dash(s.demandName),
-      store: { text: dash(s.storeTotalCount), address: seriesAddress(s.demandSelectID, 0, pid) },
-      group: { text: dash(s.groupTotalCount), address: seriesAddress(s.demandSelectID, 1, pid) },
+      name: orDash(s.demandName),
+      store: { text: orDash(s.storeTotalCount), address: seriesAddress(s.demandSelectID, 0, pid) },
+      group: { text: orDash(s.groupTotalCount), address: seriesAddress(s.demandSelectID, 1, pid) },
     };
   });
 }
@@ -116,7 +116,7 @@ export function workOrderCarCard(car: Record<string, unknown>): CarCard {
     title: blank(car.fldCarName),
     picture: followedPicture(car.fldPic1),
     lines: [
-      `${plateOr(car.fldPlate)} | ${dash(car.fldVin)}`,
+      `${plateOr(car.fldPlate)} | ${orDash(car.fldVin)}`,
       `建议销售方式：${saleTypeText(car.fldSaleTypeID)}`,
       `建议零售价：${amountGiven(car.fldSalesPrice) ? RMBConversion(car.fldSalesPrice) : "-"}万`,
       blank(car.realStatus),
@@ -138,8 +138,8 @@ export interface BrowseEntry {
 
 export function browseEntry(car: Record<string, unknown>): BrowseEntry {
   return {
-    time: dash(car.enterDateTime),
-    title: dash(car.carName),
+    time: orDash(car.enterDateTime),
+    title: orDash(car.carName),
     picture: `${hosts.imgurllink ?? ""}${CAR_PC}${blank(car.pic1)}`,
     plateLine: `${plateOr(car.plate)} | ${dateOf(car.plateFirstDate)} 上牌`,
     price: `销售价:${RMBConversion(car.salesPrice)}万`,
