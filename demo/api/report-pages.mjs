@@ -15,8 +15,6 @@ const fixture = (path) => readFixture(join(fixtures, `${path}.json`));
 /** The demo's brokers start helping on this day. */
 const FIRST_DAY = "2026-01-01";
 
-const ok = (data, extra = {}) => ({ code: 0, message: "", data, ...extra });
-
 /** The user's record for the period; an unknown user is the demo user. */
 function perUser(path, user, period) {
   const users = fixture(path).$users;
@@ -27,7 +25,7 @@ function perUser(path, user, period) {
 export const routes = {
   [STATS]: (body, ctx) => {
     if (!(String(body.startRecordTime) < FIRST_DAY)) return ctx.fixture(STATS, body);
-    return ok({
+    return ctx.ok({
       totalCommission: 0,
       totalBrowseCount: 0,
       totalConsultingCount: 0,
@@ -35,11 +33,11 @@ export const routes = {
       myBrokerUserStatistics: [],
     });
   },
-  [DEALS]: (body) => {
+  [DEALS]: (body, ctx) => {
     const all = fixture(DEALS).$deals[String(body.query?.brokerUserId)] ?? [];
     const size = Number(body.pageSize) || 3;
     const from = (Number(body.pageNo) - 1) * size;
-    return ok(structuredClone(all.slice(from, from + size)), { totalCount: all.length });
+    return ctx.ok(structuredClone(all.slice(from, from + size)), { totalCount: all.length });
   },
   [SHARE]: (body) => perUser(SHARE, body.userID, body.dayOrweek),
   [RANKING]: (body) => perUser(RANKING, body.userId, body.dayOrWeek),

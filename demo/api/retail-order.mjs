@@ -4,6 +4,7 @@
 import { routes as purchase } from "./purchase-workorder.mjs";
 
 const TRANSFER = "api/Transfer/GetPuchaseDetails";
+const MARKUP = '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>';
 
 /** Sale transfers (direction "1"), keyed by car id. */
 const SALE_TRANSFERS = {
@@ -78,21 +79,21 @@ const SALE_TRANSFERS = {
     message: "",
     data: [
       {
-        newOwner: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        contactName: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        tel: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
+        newOwner: MARKUP,
+        contactName: MARKUP,
+        tel: MARKUP,
         transferType: 1,
-        transferVehicleName: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        appointment: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
+        transferVehicleName: MARKUP,
+        appointment: MARKUP,
         isOutsourcing: 0,
-        newAddress: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        transferMember: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        transferTime: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
+        newAddress: MARKUP,
+        transferMember: MARKUP,
+        transferTime: MARKUP,
         transferCosts: 350,
         signatureConfirmation: 1,
         vehicleConfirmed: 2,
-        gHremark: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
-        purchaseFileList: '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>',
+        gHremark: MARKUP,
+        purchaseFileList: MARKUP,
       },
     ],
   },

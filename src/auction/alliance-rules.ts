@@ -1,5 +1,5 @@
 // What the alliance auction car detail shows of its reply: pictures, state colours, prices, bid tags.
-import { CAR_PC, isMissing, isRecord, recordPictures } from "../runtime";
+import { CAR_PC, isMissing, listOf, recordPictures } from "../runtime";
 
 export const FAILED_PUBLICATION = "系统发拍失败";
 export const NO_BIDS = "暂无出价记录";
@@ -33,7 +33,7 @@ export const failedPublication = (car: Record<string, unknown>) =>
 
 /** The publish log's entries; a missing log is an empty one. */
 export const publishLog = (car: Record<string, unknown>): Record<string, unknown>[] =>
-  Array.isArray(car.allianceAuctionLogs) ? car.allianceAuctionLogs.filter(isRecord) : [];
+  listOf(car.allianceAuctionLogs) ?? [];
 
 /** A publication's id as the bid request sends it; null when the entry carries none. */
 export const publicationId = (entry: Record<string, unknown>): string | null =>
@@ -42,5 +42,5 @@ export const publicationId = (entry: Record<string, unknown>): string | null =>
 /** A bid reply's `data`: null when there is none, else its bids (a value that is no list holds none). */
 export function bidList(data: unknown): Record<string, unknown>[] | null {
   if (data === null || data === undefined) return null;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return listOf(data) ?? [];
 }

@@ -1,17 +1,16 @@
 // The paths of the auction inspection, the car id as the bodies carry it, and the body builders.
 import { BLANK_ROUTING, request } from "../runtime";
 
-const API = "api/VehicleDetection/";
-export const PRIMARY_LIST = `${API}GetCarSkeletonPrimaryList`;
-export const SECONDARY = `${API}GetCarSkeletonSecondary`;
-export const OPTION = `${API}GetCarSkeletonOption`;
-export const REVIEW_LIST = `${API}GetCarSkeletonComprehensiveReviewList`;
-export const DEFECT_LIST = `${API}GetCarSkeletonDefectList`;
-export const DETAILS = `${API}GetCarSkeletonDetails`;
-export const SAVE_DESCRIPTION = `${API}SaveCarSkeletonComprehensiveDescription`;
-export const SAVE_OPTION = `${API}SaveCarSkeletonOption`;
-export const SAVE_REVIEW = `${API}SaveCarSkeletonComprehensiveReview`;
-export const SAVE_STATE = `${API}SaveCarSkeletonState`;
+export const PRIMARY_LIST = "api/VehicleDetection/GetCarSkeletonPrimaryList";
+export const SECONDARY = "api/VehicleDetection/GetCarSkeletonSecondary";
+export const OPTION = "api/VehicleDetection/GetCarSkeletonOption";
+export const REVIEW_LIST = "api/VehicleDetection/GetCarSkeletonComprehensiveReviewList";
+export const DEFECT_LIST = "api/VehicleDetection/GetCarSkeletonDefectList";
+export const DETAILS = "api/VehicleDetection/GetCarSkeletonDetails";
+export const SAVE_DESCRIPTION = "api/VehicleDetection/SaveCarSkeletonComprehensiveDescription";
+export const SAVE_OPTION = "api/VehicleDetection/SaveCarSkeletonOption";
+export const SAVE_REVIEW = "api/VehicleDetection/SaveCarSkeletonComprehensiveReview";
+export const SAVE_STATE = "api/VehicleDetection/SaveCarSkeletonState";
 
 /** The entry screen's car: its id as text for most bodies and as a bare number for one. */
 export interface EntryCar {

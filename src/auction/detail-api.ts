@@ -1,10 +1,6 @@
-// The read-only detail view's requests and the reading of their replies.
+// The read-only detail view's bodies (its paths are the inspection's own) and the reading of their replies.
 import { isRecord, listOf } from "../runtime";
 import type { CarSkeletonComprehensiveReview, CarSkeletonPrimary, CarSkeletonSecondary } from "./types";
-
-export const DETAILS_PATH = "api/VehicleDetection/GetCarSkeletonDetails";
-export const DETAIL_SECONDARY_PATH = "api/VehicleDetection/GetCarSkeletonSecondary";
-export const DETAIL_OPTION_PATH = "api/VehicleDetection/GetCarSkeletonOption";
 
 /** The car's id as the detail view sends it: the query's text, the number 0 when absent. */
 export type DetailCarId = string | 0;

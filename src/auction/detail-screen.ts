@@ -4,11 +4,9 @@ import { createAccordion } from "../kit/accordion";
 import { openPhotoBrowser } from "../kit/photo-browser";
 import { createView } from "../kit/view";
 import { CAR_PC, markContent, post, queryId } from "../runtime";
+import { DETAILS, OPTION, SECONDARY } from "./api";
 import { sumCounts } from "./categories";
 import {
-  DETAIL_OPTION_PATH,
-  DETAIL_SECONDARY_PATH,
-  DETAILS_PATH,
   type DetailCarId,
   detailOptionBody,
   detailSecondaryBody,
@@ -50,12 +48,7 @@ export function startDetailScreen(root: HTMLElement): {
   }
 
   async function loadTree(psid: string, ssid: string) {
-    const data = await once(
-      `tree|${ssid}`,
-      s.trees.has(ssid),
-      DETAIL_OPTION_PATH,
-      detailOptionBody(carID!, psid, ssid),
-    );
+    const data = await once(`tree|${ssid}`, s.trees.has(ssid), OPTION, detailOptionBody(carID!, psid, ssid));
     const tree = treeFromReply(data);
     if (tree && !s.trees.has(ssid)) {
       s.trees.set(ssid, tree);
@@ -67,7 +60,7 @@ export function startDetailScreen(root: HTMLElement): {
     const data = await once(
       `category|${psid}`,
       s.loaded.has(psid),
-      DETAIL_SECONDARY_PATH,
+      SECONDARY,
       detailSecondaryBody(carID!, psid),
     );
     const category = readSecondary(data);
@@ -110,7 +103,7 @@ export function startDetailScreen(root: HTMLElement): {
 
   async function getCarSkeletonDetails() {
     if (carID === null) return;
-    const outcome = await post(DETAILS_PATH, detailsBody(carID));
+    const outcome = await post(DETAILS, detailsBody(carID));
     if (outcome.kind !== "data") return;
     const { reviews, categories } = readDetails(outcome.data);
     Object.assign(s, {

@@ -5,9 +5,9 @@ import {
   decodedOnce,
   errortips,
   isIdOrAbsent,
-  isMissing,
   isRecord,
   markContent,
+  orDash,
   post,
   request,
   startspin,
@@ -45,8 +45,8 @@ export function startBrokerDeals(app: HTMLElement, inputs: { atBottom?: () => bo
     const outcome = await post(BROKER_TOTALS_PATH, brokerTotalsBody(brokerUserId));
     if (outcome.kind !== "data" || !isRecord(outcome.data)) return;
     const d = outcome.data;
-    state.name = isMissing(d.brokerUserName) ? "-" : String(d.brokerUserName);
-    state.phone = isMissing(d.brokerPhone) ? "-" : String(d.brokerPhone);
+    state.name = orDash(d.brokerUserName);
+    state.phone = orDash(d.brokerPhone);
     state.totals = readTotals(d);
     document.title = `${state.name}的帮卖`;
     draw();

@@ -1,5 +1,14 @@
 // What the broker screens make of their replies, and the paging of one broker's deal records.
-import { isId, isIdOrAbsent, isMissing, listOf, numberValue, pageAddress, type QueryValue } from "../runtime";
+import {
+  isId,
+  isIdOrAbsent,
+  isMissing,
+  listOf,
+  numberValue,
+  orDash,
+  pageAddress,
+  type QueryValue,
+} from "../runtime";
 import { DEAL_PAGE_SIZE } from "./api-pages";
 
 /** The busy spinner comes down this long after a request, whatever happens. */
@@ -41,7 +50,7 @@ export function brokerRows(data: Record<string, unknown>): BrokerRow[] {
   return (listOf(data.myBrokerUserStatistics) ?? []).map((b, i) => ({
     rank: i + 1,
     brokerUserId: b.brokerUserId,
-    name: isMissing(b.brokerUserName) ? "-" : String(b.brokerUserName),
+    name: orDash(b.brokerUserName),
     browseConsulting: `${orZero(b.browseCount)}/${orZero(b.consultingCount)}`,
     deals: orZero(b.closingTheDealCount),
     commission: orZero(b.closingTheDealCommission),
@@ -65,14 +74,12 @@ export interface DealRow {
   commission: string;
 }
 
-const dash = (value: unknown) => (isMissing(value) ? "-" : String(value));
-
 export function dealRow(deal: Record<string, unknown>): DealRow {
   return {
-    tel: dash(deal.closingTheDealTel),
-    car: dash(deal.carName),
-    time: dash(deal.closingTheDealTime),
-    commission: dash(deal.closingTheDealCommission),
+    tel: orDash(deal.closingTheDealTel),
+    car: orDash(deal.carName),
+    time: orDash(deal.closingTheDealTime),
+    commission: orDash(deal.closingTheDealCommission),
   };
 }
 

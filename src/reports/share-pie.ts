@@ -25,7 +25,8 @@ export interface PieSlice {
   label: string;
 }
 
-const wholeCount = (value: unknown): number => {
+/** A count's integer part; missing or unreadable counts as 0. */
+export const wholeCount = (value: unknown): number => {
   const n = intValue(value);
   return Number.isFinite(n) ? n : 0;
 };

@@ -1,5 +1,6 @@
 // The stock-age bands: cars and stock funds per age band, from the stock tab's age list.
-import { intValue, isRecord } from "../runtime";
+import { isRecord } from "../runtime";
+import { wholeCount } from "./share-pie";
 
 export const AGE_BANDS = [
   "0-15天",
@@ -22,17 +23,12 @@ export interface AgeSeries {
   funds: string[];
 }
 
-const whole = (v: unknown) => {
-  const i = intValue(v);
-  return Number.isFinite(i) ? i : 0;
-};
-
 /** Entry i feeds band i; bands without an entry get no bars. */
 export function stockAgeSeries(list: unknown): AgeSeries {
   const entries = Array.isArray(list) ? list : [];
   const band = (i: number) => (isRecord(entries[i]) ? (entries[i] as Record<string, unknown>) : {});
   return {
-    cars: AGE_BANDS.map((_, i) => whole(band(i).value)),
-    funds: AGE_BANDS.map((_, i) => (whole(band(i).keys) / 10000).toFixed(2)),
+    cars: AGE_BANDS.map((_, i) => wholeCount(band(i).value)),
+    funds: AGE_BANDS.map((_, i) => (wholeCount(band(i).keys) / 10000).toFixed(2)),
   };
 }

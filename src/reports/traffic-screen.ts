@@ -1,7 +1,8 @@
 // 营销: traffic by platform for the user's dealer group, from the first records up to today.
 import { render } from "lit-html";
-import { errortips, markContent, post, queryId, replyCode } from "../runtime";
+import { errortips, markContent, post, queryId } from "../runtime";
 import { TRAFFIC_PATH, trafficBody } from "./api-pages";
+import { dataOf } from "./dashboard/context";
 import { dayText } from "./date-range-bar";
 import { sortTraffic, type TrafficColumn } from "./traffic-rules";
 import { trafficRows, trafficView } from "./traffic-view";
@@ -27,10 +28,10 @@ export function startTraffic(app: HTMLElement, inputs: { today?: Date } = {}) {
     const outcome = await post(TRAFFIC_PATH, trafficBody(groupID, dayText(inputs.today ?? new Date())), {
       host: "report",
     });
-    // The client hands on a -10002 reply after its message; its list is drawn like any other.
-    const passedOn = outcome.kind === "refused" && replyCode(outcome.reply) === -10002;
-    if (outcome.kind !== "data" && !passedOn) return;
-    const list = trafficRows("reply" in outcome ? outcome.reply.data : undefined);
+    // A -10002 reply the client hands on after its message is drawn like any other.
+    const reply = dataOf(outcome);
+    if (reply === null) return;
+    const list = trafficRows(reply.data);
     if (list.length === 0) return;
     rows = list;
     draw();

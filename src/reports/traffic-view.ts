@@ -1,6 +1,6 @@
 // 营销: the platforms table with a pair of sort arrows over each count column.
 import { html } from "lit-html";
-import { imagesBase, isRecord } from "../runtime";
+import { imagesBase, listOf } from "../runtime";
 import { type TrafficColumn, trafficCell } from "./traffic-rules";
 import "./traffic-view.css";
 
@@ -37,4 +37,4 @@ export function trafficView(rows: Record<string, unknown>[], sort: (c: TrafficCo
     </table>`;
 }
 
-export const trafficRows = (data: unknown) => (Array.isArray(data) ? data.filter(isRecord) : []);
+export const trafficRows = (data: unknown) => listOf(data) ?? [];

@@ -1,6 +1,6 @@
 // The buyer demand's option groups: their fixed lists, the lists drawn from replies, and what a tap
 // chooses in each group.
-import { isId, isRecord } from "../runtime";
+import { isId, isRecord, listOf } from "../runtime";
 
 export type GroupKey = "CarTypeID" | "ColorID" | "KM" | "Gearbox" | "EmissionStdID";
 
@@ -87,7 +87,7 @@ const text = (value: unknown): string | null =>
 
 /** "不限" and then one option per reply entry, its value taken from `field`; entries without one are left out. */
 export function drawnOptions(list: unknown, field: "key" | "id"): DemandOption[] {
-  const entries = Array.isArray(list) ? list.filter(isRecord) : [];
+  const entries = listOf(list) ?? [];
   const options: DemandOption[] = [{ value: ANY, name: "不限" }];
   for (const entry of entries) {
     const value = text(entry[field]);

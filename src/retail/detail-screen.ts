@@ -6,6 +6,7 @@ import {
   goUrlAddress,
   isIdOrAbsent,
   isRecord,
+  listOf,
   markContent,
   navigate,
   pageAddress,
@@ -110,14 +111,15 @@ export function startRetailDetail(root: HTMLElement, variant: DetailVariant, inp
     post(FOLLOWED_CARS_PATH, followedCarsBody(carIdList)).then((outcome) => {
       if (outcome.kind !== "data") return;
       state.demand.count = followedCount(outcome.reply.totalCount);
-      if (Array.isArray(outcome.data))
-        state.demand.cars = outcome.data.filter(isRecord).map((car) => variant.carCard(car));
+      const cars = listOf(outcome.data);
+      if (cars !== null) state.demand.cars = cars.map((car) => variant.carCard(car));
       paint();
     });
   const browse = (identify: string) =>
     post(BROWSE_PATH, browseBody(identify)).then((outcome) => {
-      if (outcome.kind !== "data" || !Array.isArray(outcome.data)) return;
-      state.browse = outcome.data.filter(isRecord).map(browseEntry);
+      const entries = outcome.kind === "data" ? listOf(outcome.data) : null;
+      if (entries === null) return;
+      state.browse = entries.map(browseEntry);
       paint();
     });
   const record = post(variant.recordPath, recordBody(pid)).then((outcome) => {

@@ -1,6 +1,6 @@
 // The retail listing's photo tiles: eighteen numbered slots of fixed meaning, then further photos.
 // Stored as pic1 to pic3 and the "|"-joined rest by position; answers placed by the tapped target.
-import type { PhotoTile } from "../photos";
+import { holdsPhoto, type PhotoTile, refsText } from "../photos";
 import { splitPictureList } from "../runtime";
 import type { ListingFields } from "./editor-api";
 
@@ -63,10 +63,7 @@ export function listingFields(tiles: readonly PhotoTile[]): ListingFields {
     pic1: ref(0),
     pic2: ref(1),
     pic3: ref(2),
-    picVariable: tiles
-      .slice(3)
-      .map((t) => t.ref)
-      .join("|"),
+    picVariable: refsText(tiles.slice(3)),
   };
 }
 
@@ -132,8 +129,4 @@ export function tileLabel(tile: PhotoTile, index: number, reordered: boolean): T
 }
 
 /** What the camera is told the page shows already: the stored paths of the tiles that hold one. */
-export const browseText = (tiles: readonly PhotoTile[]): string =>
-  tiles
-    .filter((t) => t.ref !== "")
-    .map((t) => t.ref)
-    .join("|");
+export const browseText = (tiles: readonly PhotoTile[]): string => refsText(tiles.filter(holdsPhoto));

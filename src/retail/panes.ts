@@ -5,12 +5,13 @@ import {
   hosts,
   isId,
   isMissing,
+  isRecord,
   numberValue,
+  orDash,
   pageAddress,
   picturePath,
   RMBConversion,
 } from "../runtime";
-import { dash } from "../workflow";
 import { blank, dateOf } from "./logs";
 import { saleTypeText } from "./status";
 
@@ -21,8 +22,8 @@ export interface DemandRow {
 }
 
 const monthText = (value: unknown) => String(value).replace(/-/g, "/");
-/** A budget end counts only when it is there and not zero. */
-const budgetEnd = (value: unknown) => !isMissing(value) && numberValue(value) !== 0;
+/** An amount counts only when it is there and not zero. */
+const amountGiven = (value: unknown) => !isMissing(value) && numberValue(value) !== 0;
 
 /** The demand rows; before a demand reply every value is empty. */
 export function demandRows(demand: Record<string, unknown> | null): DemandRow[] {
@@ -36,16 +37,16 @@ export function demandRows(demand: Record<string, unknown> | null): DemandRow[] 
       label: "上牌日期：",
       value: value(isMissing(start) || isMissing(end) ? "-" : `${monthText(start)}-${monthText(end)}`),
     },
-    { id: "carTypeName", label: "车辆类型：", value: value(dash(d.carTypeName)) },
-    { id: "colorName", label: "车身颜色：", value: value(dash(d.colorName)) },
-    { id: "demandKMTitleName", label: "里程：", value: value(dash(d.demandKMTitleName)) },
-    { id: "demandGearboxName", label: "变速箱类型：", value: value(dash(d.demandGearboxName)) },
-    { id: "emissionStdName", label: "排放标准：", value: value(dash(d.emissionStdName)) },
+    { id: "carTypeName", label: "车辆类型：", value: value(orDash(d.carTypeName)) },
+    { id: "colorName", label: "车身颜色：", value: value(orDash(d.colorName)) },
+    { id: "demandKMTitleName", label: "里程：", value: value(orDash(d.demandKMTitleName)) },
+    { id: "demandGearboxName", label: "变速箱类型：", value: value(orDash(d.demandGearboxName)) },
+    { id: "emissionStdName", label: "排放标准：", value: value(orDash(d.emissionStdName)) },
     {
       id: "demandBudget",
       label: "客户预算：",
       value: value(
-        budgetEnd(d.demandBudgetStart) && budgetEnd(d.demandBudgetEnd)
+        amountGiven(d.demandBudgetStart) && amountGiven(d.demandBudgetEnd)
           ? `${RMBConversion(d.demandBudgetStart)}万-${RMBConversion(d.demandBudgetEnd)}万`
           : "-",
       ),
@@ -74,11 +75,11 @@ export function seriesAddress(demandSelectID: unknown, selectType: 0 | 1, pid: s
 export function seriesRows(list: unknown, pid: string | 0): SeriesRow[] {
   if (!Array.isArray(list)) return [];
   return list.map((item) => {
-    const s = (item !== null && typeof item === "object" ? item : {}) as Record<string, unknown>;
+    const s = isRecord(item) ? item : {};
     return {
-      name: dash(s.demandName),
-      store: { text: dash(s.storeTotalCount), address: seriesAddress(s.demandSelectID, 0, pid) },
-      group: { text: dash(s.groupTotalCount), address: seriesAddress(s.demandSelectID, 1, pid) },
+      name: orDash(s.demandName),
+      store: { text: orDash(s.storeTotalCount), address: seriesAddress(s.demandSelectID, 0, pid) },
+      group: { text: orDash(s.groupTotalCount), address: seriesAddress(s.demandSelectID, 1, pid) },
     };
   });
 }
@@ -91,7 +92,6 @@ export interface CarCard {
 }
 
 const plateOr = (plate: unknown) => (isMissing(plate) ? "车牌未录入" : String(plate));
-const priceGiven = (value: unknown) => !isMissing(value) && numberValue(value) !== 0;
 
 /** The followed-car card's picture: a path below the car folder, or a full address as it is. */
 export const followedPicture = (path: unknown) =>
@@ -104,7 +104,7 @@ export function clueCarCard(car: Record<string, unknown>): CarCard {
     picture: followedPicture(car.fldPic1),
     lines: [
       `${plateOr(car.fldPlate)} | ${dateOf(car.plateFirstDate)} 上牌 | ${RMBConversion(car.km)}万公里`,
-      `建议零售价：${priceGiven(car.fldSalesPrice) ? String(car.fldSalesPrice) : "-"}`,
+      `建议零售价：${amountGiven(car.fldSalesPrice) ? String(car.fldSalesPrice) : "-"}`,
       blank(car.realStatus),
     ],
   };
@@ -116,9 +116,9 @@ export function workOrderCarCard(car: Record<string, unknown>): CarCard {
     title: blank(car.fldCarName),
     picture: followedPicture(car.fldPic1),
     lines: [
-      `${plateOr(car.fldPlate)} | ${dash(car.fldVin)}`,
+      `${plateOr(car.fldPlate)} | ${orDash(car.fldVin)}`,
       `建议销售方式：${saleTypeText(car.fldSaleTypeID)}`,
-      `建议零售价：${priceGiven(car.fldSalesPrice) ? RMBConversion(car.fldSalesPrice) : "-"}万`,
+      `建议零售价：${amountGiven(car.fldSalesPrice) ? RMBConversion(car.fldSalesPrice) : "-"}万`,
       blank(car.realStatus),
     ],
   };
@@ -138,8 +138,8 @@ export interface BrowseEntry {
 
 export function browseEntry(car: Record<string, unknown>): BrowseEntry {
   return {
-    time: dash(car.enterDateTime),
-    title: dash(car.carName),
+    time: orDash(car.enterDateTime),
+    title: orDash(car.carName),
     picture: `${hosts.imgurllink ?? ""}${CAR_PC}${blank(car.pic1)}`,
     plateLine: `${plateOr(car.plate)} | ${dateOf(car.plateFirstDate)} 上牌`,
     price: `销售价:${RMBConversion(car.salesPrice)}万`,

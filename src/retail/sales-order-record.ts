@@ -4,6 +4,7 @@ import {
   formatDate,
   isMissing,
   isOne,
+  isRecord,
   listOf,
   numberValue,
   orDash,
@@ -186,10 +187,7 @@ export function buyerBlock(r: SalesOrderRecord): BuyerBlock {
 /** The derivative items of the inner list, in reply order; none when it is missing. */
 export function derivativeRows(r: SalesOrderRecord): { name: string; amount: string }[] {
   const outer = r.carCostRecordList;
-  const inner =
-    outer !== null && typeof outer === "object"
-      ? (outer as { carCostRecordList?: unknown }).carCostRecordList
-      : null;
+  const inner = isRecord(outer) ? outer.carCostRecordList : null;
   return (listOf(inner) ?? []).map((item) => ({
     name: orDash(item.costCategoryIDName),
     amount: noAmount(item.amount) ? "-" : String(item.amount),

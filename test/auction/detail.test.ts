@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DETAIL_OPTION_PATH, DETAIL_SECONDARY_PATH, DETAILS_PATH } from "../../src/auction/detail-api";
+import { DETAILS, OPTION, SECONDARY } from "../../src/auction/api";
 import { startDetailScreen } from "../../src/auction/detail-screen";
 import { mountScreen, openAt, PICTURE_BASE, settle, useTestBackend } from "../support";
 
@@ -38,7 +38,7 @@ async function mount(query: string) {
 describe("inspection detail view", () => {
   it("shows the ratings with their letters and stars marked and the totals over all categories", async () => {
     const { root } = await mount("carid=6101");
-    expect(backend.bodies(DETAILS_PATH)).toEqual([expect.objectContaining({ carID: "6101" })]);
+    expect(backend.bodies(DETAILS)).toEqual([expect.objectContaining({ carID: "6101" })]);
     const rating = root.querySelector('[data-key="rating"] .accordion-item-content');
     expect(text(rating)).toContain("外观检测评星B ++");
     expect(text(rating)).toContain("内饰检测综合描述：无");
@@ -60,7 +60,7 @@ describe("inspection detail view", () => {
     ["a refused start", { code: -1, message: "无数据" }],
     ["a failed start", "fail" as const],
   ])("%s leaves the rating item alone with both totals 0", async (_, answer) => {
-    backend.override(DETAILS_PATH, answer);
+    backend.override(DETAILS, answer);
     const { root } = await mount("carid=6101");
     expect(root.querySelectorAll(".accordion-item")).toHaveLength(1);
     expect(text(root)).toBe("综合评级信息 共0项检测，发现0处缺陷。");
@@ -75,9 +75,7 @@ describe("inspection detail view", () => {
     const { root } = await mount("carid=6101");
     title(root, "category|L06").click();
     await settle();
-    expect(backend.bodies(DETAIL_OPTION_PATH)).toEqual([
-      expect.objectContaining({ psid: "L06", ssid: "S0601" }),
-    ]);
+    expect(backend.bodies(OPTION)).toEqual([expect.objectContaining({ psid: "L06", ssid: "S0601" })]);
     const part = root.querySelector('[data-key="L06|S0601"]')!;
     expect(part.querySelector(".accordion-item-title")).toBeNull();
     expect(text(part)).toBe("换挡 换挡顿挫");
@@ -90,7 +88,7 @@ describe("inspection detail view", () => {
     title(root, "L01|S0101").click();
     title(root, "L01|S0103").click();
     await settle();
-    expect(backend.bodies(DETAIL_SECONDARY_PATH)).toHaveLength(1);
+    expect(backend.bodies(SECONDARY)).toHaveLength(1);
     // a part without defects has its marker only; each picture carries its own parts' markers
     const parts = [...root.querySelectorAll('[data-key="category|L01"] .detail-part')];
     expect(parts.map((p) => p.getAttribute("data-key"))).toEqual(["L01|S0101", "L01|S0103"]);

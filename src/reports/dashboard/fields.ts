@@ -10,7 +10,8 @@ export type Format = { or: string } | "int" | "wan" | "kept";
 
 export type FieldRow = readonly [element: string, field: string, format: Format];
 
-const isBlank = (v: unknown) => v === undefined || v === null || v === 0 || v === "0" || v === "";
+/** Missing, null, 0 or empty: the value the dashboard shows as its fallback. */
+export const isBlank = (v: unknown) => v === undefined || v === null || v === 0 || v === "0" || v === "";
 
 /** The text for one value; undefined when the text on screen stays as it is. */
 export function fieldText(value: unknown, format: Format): string | undefined {

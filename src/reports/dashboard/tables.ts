@@ -1,12 +1,11 @@
 // The rankings and the store comparison: their columns and how each cell shows.
-import { isRecord, listOf, RMBConversion } from "../../runtime";
+import { listOf, RMBConversion } from "../../runtime";
+import { isBlank } from "./fields";
 
 /** `text`: "-" when missing, empty or 0; `count`: 0 likewise; `rate`: "0%" likewise; `wan`: 10,000 yuan. */
 export type CellFormat = "text" | "count" | "rate" | "wan" | "asSent";
 
 export type Column = readonly [header: string, field: string, format: CellFormat];
-
-const isBlank = (v: unknown) => v === undefined || v === null || v === 0 || v === "0" || v === "";
 
 export function cellText(value: unknown, format: CellFormat): string {
   switch (format) {
@@ -155,9 +154,7 @@ export function cueRows(data: unknown): CueRow[] | null {
       cueNum: asSent(e.cueNum),
       evaluationNum: asSent(e.evaluationNum),
       purchaseNum: asSent(e.purchaseNum),
-      grossProfit: isRecord(e) && !isBlankProfit(e.grossProfit) ? String(e.grossProfit) : "0",
+      grossProfit: isBlank(e.grossProfit) ? "0" : String(e.grossProfit),
     })) ?? null
   );
 }
-
-const isBlankProfit = (v: unknown) => v === undefined || v === null || v === 0 || v === "";
