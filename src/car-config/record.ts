@@ -63,6 +63,4 @@ export function itemIdText(item: ConfigItem): string | null {
 }
 
 /** A label or value for a list: the text, or empty text when missing. */
-export function shownText(value: unknown): string {
-  return value === null || value === undefined ? "" : String(value);
-}
+export { orEmpty as shownText } from "../runtime";

@@ -1,6 +1,6 @@
 // The purchase transfer records of one car: one request, the blocks drawn once from its reply.
 import { render } from "lit-html";
-import { isRecord, markContent, post, queryNumber } from "../runtime";
+import { listOf, markContent, post, queryNumber } from "../runtime";
 import { type TransferRecord, transferBody } from "./transfer-record";
 import { transferTemplate } from "./transfer-view";
 import { TRANSFER_PATH } from "./work-order-api";
@@ -18,8 +18,7 @@ export function startTransfer(root: HTMLElement, { carID }: TransferInputs) {
   }
   // Nothing to show before the reply: the request goes first.
   const ready = post(TRANSFER_PATH, transferBody(carID)).then((outcome) => {
-    const records: TransferRecord[] =
-      outcome.kind === "data" && Array.isArray(outcome.data) ? outcome.data.filter(isRecord) : [];
+    const records: TransferRecord[] = (outcome.kind === "data" ? listOf(outcome.data) : null) ?? [];
     render(transferTemplate(records), root);
     markContent();
   });

@@ -2,6 +2,7 @@
 // vehicle data ("2") and, for anything else, the configuration list.
 import "./car-basic-info.css";
 import { html, render, type TemplateResult } from "lit-html";
+import { type ConfigItemType, isModificationGroup, itemsOf, shownText } from "../car-config/record";
 import {
   decodedOnce,
   errortips,
@@ -124,10 +125,10 @@ export interface ConfigParts {
 /** Every item of every group, ticked or not; group 18 (number or text) is the modification part. */
 export function configParts(groups: unknown): ConfigParts {
   const parts: ConfigParts = { config: [], modification: [] };
-  for (const g of listOf(groups) ?? []) {
-    const modification = g.carConfigItemTypeID === 18 || g.carConfigItemTypeID === "18";
-    const show = modification ? (v: unknown) => (isMissing(v) ? "" : String(v)) : dash;
-    for (const item of listOf(g.carConfigItemList) ?? [])
+  for (const g of listOf<ConfigItemType>(groups) ?? []) {
+    const modification = isModificationGroup(g);
+    const show = modification ? shownText : dash;
+    for (const item of itemsOf(g))
       (modification ? parts.modification : parts.config).push([
         show(item.carConfigItemName),
         show(item.carConfigItemValue),

@@ -2,9 +2,6 @@
 // binds the taps once. The reserved price lives in this state only, and only for a holder.
 import { render } from "lit-html";
 import {
-  arrayimg,
-  imgsetscroll,
-  isRecord,
   markContent,
   navigate,
   post,
@@ -14,6 +11,8 @@ import {
   request,
   showNoContent,
 } from "../runtime";
+import { drawnRecord } from "./api";
+import { showPictures } from "./carousel";
 import { linkRows, STOCK_HUB_LINKS } from "./hub-links";
 import {
   holdsReservedRight,
@@ -66,12 +65,12 @@ export function startStockHub(root: HTMLElement, inputs: StockHubInputs) {
   markContent();
   if (inputs.fldCarID === null) return { ready: Promise.resolve(), callbacks: {} };
   const ready = post(STOCK_HUB_PATH, stockHubBody(inputs.fldCarID)).then((outcome) => {
-    if (outcome.kind === "data" && isRecord(outcome.data)) {
-      record = outcome.data;
-      reserved = reservedFromReply(inputs.holder, outcome.data);
+    const drawn = drawnRecord(outcome);
+    if (drawn !== null) {
+      record = drawn;
+      reserved = reservedFromReply(inputs.holder, drawn);
       paint();
-      arrayimg.splice(0, arrayimg.length, ...recordPictures(outcome.data, "fldPic"));
-      imgsetscroll();
+      showPictures(recordPictures(drawn, "fldPic"));
     } else if (
       outcome.kind === "data" ||
       (outcome.kind === "refused" && replyCode(outcome.reply) === -10002)

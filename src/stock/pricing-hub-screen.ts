@@ -1,16 +1,9 @@
 // The sales pricing hub: draws the empty blocks and starting link rows, sends the car's request,
 // then fills both blocks and binds the rows once. A failed load leaves it unfilled.
 import { render } from "lit-html";
-import {
-  arrayimg,
-  imgsetscroll,
-  isRecord,
-  markContent,
-  post,
-  queryNumberId,
-  recordPictures,
-  request,
-} from "../runtime";
+import { markContent, post, queryNumberId, recordPictures, request } from "../runtime";
+import { drawnRecord } from "./api";
+import { showPictures } from "./carousel";
 import { linkRows, PRICING_HUB_LINKS } from "./hub-links";
 import { pricingHubFacts } from "./pricing-hub";
 import { pricingHubTemplate } from "./pricing-hub-view";
@@ -40,11 +33,10 @@ export function startPricingHub(root: HTMLElement, inputs: PricingHubInputs) {
   markContent();
   if (inputs.fldCarId === null) return { ready: Promise.resolve(), callbacks: {} };
   const ready = post(PRICING_HUB_PATH, pricingHubBody(inputs.fldCarId)).then((outcome) => {
-    if (outcome.kind !== "data" || !isRecord(outcome.data)) return;
-    record = outcome.data;
+    record = drawnRecord(outcome);
+    if (record === null) return;
     paint();
-    arrayimg.splice(0, arrayimg.length, ...recordPictures(outcome.data, "pic"));
-    imgsetscroll();
+    showPictures(recordPictures(record, "pic"));
   });
   return { ready, callbacks: {} };
 }
