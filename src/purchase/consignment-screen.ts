@@ -11,8 +11,8 @@ import {
   post,
   type QueryValue,
   queryId,
-  replyCode,
   request,
+  serverErrorPassedOn,
   voiceTextCallback,
 } from "../runtime";
 import { CONSIGN_ADD_PATH, type ConsignmentEntry, consignmentBody } from "./consignment-api";
@@ -41,8 +41,7 @@ export function settleSubmit(outcome: Outcome, failText?: string): boolean {
     errortips(SUBMITTED_TEXT, BACK);
     return true;
   }
-  if (failText !== undefined && outcome.kind === "refused" && replyCode(outcome.reply) === -10002)
-    errortips(failText);
+  if (failText !== undefined && serverErrorPassedOn(outcome)) errortips(failText);
   return false;
 }
 

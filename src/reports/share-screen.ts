@@ -7,8 +7,8 @@ import {
   isId,
   markContent,
   post,
-  replyCode,
   request,
+  serverErrorPassedOn,
   startspin,
   stopspin,
 } from "../runtime";
@@ -74,7 +74,7 @@ export function startShareScreen<P>(app: HTMLElement, variant: ShareVariant<P>, 
     if (outcome.kind === "data") {
       variant.apply(state, period, outcome.data, random);
       draw();
-    } else if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) {
+    } else if (serverErrorPassedOn(outcome)) {
       errortips(outcome.reply.message);
     }
   }

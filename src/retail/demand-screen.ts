@@ -12,7 +12,7 @@ import {
   pendingGuard,
   post,
   queryId,
-  replyCode,
+  serverErrorPassedOn,
 } from "../runtime";
 import { brandCard, type DemandOption, drawnOptions } from "./demand-options";
 import { followedCar, followedCount, optionsDrawn, pickedCarIds } from "./demand-rules";
@@ -153,7 +153,7 @@ export function startDemand(root: HTMLElement, { pid }: { pid: string | 0 | null
         if (outcome.kind === "data") {
           saved = true;
           errortips("修改成功", BACK);
-        } else if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) errortips("修改失败");
+        } else if (serverErrorPassedOn(outcome)) errortips("修改失败");
       }),
   };
   if (pid === null) return { ready: Promise.resolve(), callbacks };

@@ -9,7 +9,7 @@ import {
   isRecord,
   type Outcome,
   type QueryValue,
-  replyCode,
+  serverErrorPassedOn,
 } from "../runtime";
 
 export const PATHS = {
@@ -88,7 +88,6 @@ export function drawnRecord(outcome: Outcome): Record<string, unknown> | null {
 /** The record of any reply that carries one, success or the -10002 the client hands on. */
 export function anyRecord(outcome: Outcome): Record<string, unknown> | null {
   if (outcome.kind === "data") return drawnRecord(outcome);
-  if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002 && isRecord(outcome.reply.data))
-    return outcome.reply.data;
+  if (serverErrorPassedOn(outcome) && isRecord(outcome.reply.data)) return outcome.reply.data;
   return null;
 }

@@ -14,8 +14,8 @@ import {
   post,
   type QueryValue,
   RMBConversion,
-  replyCode,
   request,
+  serverErrorPassedOn,
 } from "../runtime";
 import { carConfigBody, carRecordBody, drawnRecord, PATHS } from "./api";
 import { fldBSXToText, fldSCGJToText } from "./code-tables";
@@ -197,7 +197,7 @@ export const CONFIGURATION: BasicInfoScreen = {
   path: PATHS.carConfig,
   body: (fldcarid) => carConfigBody(fldcarid, decodedOnce(request("userid"))),
   draw(outcome, el) {
-    if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) {
+    if (serverErrorPassedOn(outcome)) {
       // The reply's own words take the place of the client's general message.
       if (!isMissing(outcome.reply.message)) errortips(outcome.reply.message);
       return false;

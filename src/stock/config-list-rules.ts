@@ -2,7 +2,7 @@
 
 import { type ConfigItemType, groupsOf, isTicked, itemsOf } from "../car-config/record";
 import type { TitledBox } from "../car-config/rows";
-import { type Outcome, orDash, replyCode } from "../runtime";
+import { type Outcome, orDash, serverErrorPassedOn } from "../runtime";
 
 /** Only the number 18 marks the modification group here; an id sent as text is an ordinary group. */
 const isModification = (group: ConfigItemType) => group.carConfigItemTypeID === 18;
@@ -25,6 +25,6 @@ export function configListBoxes(data: unknown): TitledBox[] {
  */
 export function shownBoxes(outcome: Outcome): TitledBox[] | null {
   if (outcome.kind === "data") return configListBoxes(outcome.data);
-  if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) return [];
+  if (serverErrorPassedOn(outcome)) return [];
   return null;
 }

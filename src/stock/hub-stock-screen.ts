@@ -7,8 +7,8 @@ import {
   post,
   queryNumberId,
   recordPictures,
-  replyCode,
   request,
+  serverErrorPassedOn,
   showNoContent,
 } from "../runtime";
 import { drawnRecord } from "./api";
@@ -71,10 +71,7 @@ export function startStockHub(root: HTMLElement, inputs: StockHubInputs) {
       reserved = reservedFromReply(inputs.holder, drawn);
       paint();
       showPictures(recordPictures(drawn, "fldPic"));
-    } else if (
-      outcome.kind === "data" ||
-      (outcome.kind === "refused" && replyCode(outcome.reply) === -10002)
-    ) {
+    } else if (outcome.kind === "data" || serverErrorPassedOn(outcome)) {
       showNoContent(root);
     }
   });

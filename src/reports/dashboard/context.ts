@@ -1,6 +1,6 @@
 // What the dashboard's parts share: the state, one redraw, the tab loader, the range in force,
 // the sliding panels and the request counter that keeps only the latest reply.
-import { type Outcome, replyCode } from "../../runtime";
+import { type Outcome, serverErrorPassedOn } from "../../runtime";
 import type { DashboardState, Slide } from "./dashboard-view";
 import type { TabStatus } from "./tabs";
 
@@ -21,7 +21,7 @@ export interface DashboardContext {
 /** A reply's data as the tabs draw it: a success, or a -10002 refusal that still carries data. */
 export function dataOf(outcome: Outcome): { data: unknown } | null {
   if (outcome.kind === "data") return { data: outcome.data };
-  if (outcome.kind === "refused" && replyCode(outcome.reply) === -10002) return { data: outcome.reply.data };
+  if (serverErrorPassedOn(outcome)) return { data: outcome.reply.data };
   return null;
 }
 
