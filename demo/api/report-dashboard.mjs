@@ -2,21 +2,16 @@
 // brand list, a store's clue drill-down and the scope's marketing counters. Markup in every name,
 // to show that the page writes it as text, comes for the user "6666" and for the stores "66…"
 // (the shell hands every page its own signed-in user, so a catalogue entry picks a store instead).
+import { withMarkup } from "../markup.mjs";
+
 const HOME = "api/ReportForm/HomeReportAPP";
 const TREE = "api/PublicData/GetAllRegionAndSubsidiaryMobile";
 const BRANDS = "api/PublicData/GetSubBrandListByUserID";
 const CUES = "api/ReportForm/GetCuteData";
 const HOSTILE_USER = "6666";
-const MARKUP = `<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>`;
 
 /** Every text holding more than plain ASCII (names, categories) gets the markup in front. */
-function hostile(value) {
-  if (typeof value === "string") return /[^\x20-\x7e]/.test(value) ? MARKUP + value : value;
-  if (Array.isArray(value)) return value.map(hostile);
-  if (value && typeof value === "object")
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, hostile(v)]));
-  return value;
-}
+const hostile = (value) => withMarkup(value, (text) => /[^\x20-\x7e]/.test(text));
 
 const forUser = (user, reply) => (reply && String(user) === HOSTILE_USER ? hostile(reply) : reply);
 const hostileBody = (body) => String(body.userID) === HOSTILE_USER || String(body.subID).startsWith("66");

@@ -1,10 +1,10 @@
 // The retail side of the demo: sale transfers of the sold demo cars (their cost applications are
 // records of the shared cost-list fixture). Cars the retail records do not know fall through to the
 // shared fixtures.
+import { MARKUP } from "../markup.mjs";
 import { routes as purchase } from "./purchase-workorder.mjs";
 
 const TRANSFER = "api/Transfer/GetPuchaseDetails";
-const MARKUP = '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>';
 
 /** Sale transfers (direction "1"), keyed by car id. */
 const SALE_TRANSFERS = {

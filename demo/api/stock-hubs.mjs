@@ -1,7 +1,7 @@
 // The stock car's counters and matched customers. The counters answer for the demo cars and leave
 // every other car id (the report dashboard's 0 among them) to the fixtures; the matched customers
 // are keyed by the pair of id and kind, as the back end matches them.
-const MARKUP = '<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>';
+import { MARKUP } from "../markup.mjs";
 
 const COUNTERS = {
   // The whole dealership, as the report dashboard's overview asks for it.

@@ -1,15 +1,9 @@
 // The car's record screens and the dispatch history: records from fixtures, and for car 3099 (store
 // move 599) the same records with markup in every text, so the pages show it as text.
-const MARKUP = `<img src=x onerror="window.__injected=1"><script>window.__injected=1</script>`;
+import { withMarkup } from "../markup.mjs";
 
 /** Every text of a reply's data turned into markup; numbers and the reply's code stay. */
-function hostile(value) {
-  if (typeof value === "string") return value === "" ? value : `${MARKUP}${value}`;
-  if (Array.isArray(value)) return value.map(hostile);
-  if (value !== null && typeof value === "object")
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, hostile(v)]));
-  return value;
-}
+const hostile = (value) => withMarkup(value);
 
 const PATHS = [
   ["api/CarCost/GetCarCostDetailList", "carID", "3001"],
